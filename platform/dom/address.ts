@@ -1,0 +1,8 @@
+/** Whether an address is http or https, and so cannot run script when it is opened. */
+export function isWebAddress(address: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(address, document.baseURI).protocol);
+  } catch {
+    return false;
+  }
+}

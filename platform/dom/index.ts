@@ -1,0 +1,6 @@
+export { isWebAddress } from './address';
+export { offerBackKeyToDialog } from './dialog';
+export { element } from './element';
+export { escapeHtml, html, Markup, type MarkupSource, unsafeHtml } from './markup';
+export { whenReady } from './ready';
+export { loadScript } from './script';

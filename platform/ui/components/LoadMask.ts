@@ -1,0 +1,20 @@
+import { element } from '../../dom/element';
+import { html, type MarkupSource, unsafeHtml } from '../../dom/markup';
+import { configured, none } from '../class/configured';
+import { registerClass } from '../class/registry';
+import { Component } from './Component';
+
+/** A transparent cover that takes all taps and shows one message. */
+export class LoadMask extends configured(Component, { message: none<MarkupSource>() }) {
+  protected override createElement(): HTMLElement {
+    const mask = element('div', 'ui-loadmask');
+    mask.role = 'status';
+    return mask;
+  }
+
+  protected updateMessage(message: MarkupSource | null): void {
+    this.setHtml(message && html`<div>${unsafeHtml(message)}</div>`);
+  }
+}
+
+registerClass('UI.LoadMask', LoadMask, { xtype: 'loadmask' });
