@@ -1,0 +1,16 @@
+export interface NaturalSize {
+  width: number;
+  height: number;
+}
+
+/** Calls back with the picture's size in px once it has loaded; never, when it cannot be loaded. */
+export function whenPictureLoaded(url: string, callback: (size: NaturalSize) => void): void {
+  const picture = new Image();
+  picture.onload = () => callback({ width: picture.naturalWidth, height: picture.naturalHeight });
+  picture.src = url;
+}
+
+/** The style that shows a picture as an element's background. */
+export const backgroundOf = (url: string) => `background-image:url(${JSON.stringify(url)});`;
+
+export const sizeOf = ({ width, height }: NaturalSize) => `width:${width}px;height:${height}px;`;

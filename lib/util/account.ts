@@ -1,0 +1,64 @@
+import { decodeRecord, textOf } from '../../platform/ui';
+import { config } from '../Config';
+import { GUEST, USER_TYPE, type UserSession } from '../config/session';
+import { gotoView } from '../system/pageStack';
+import { ajaxRequest } from '../system/requests';
+import { showNotice } from '../tools/showNotice';
+import { showAccountAction, showUser } from './userDisplay';
+
+const ACCOUNT_KEY = 'username';
+
+export const isGuest = () => config.userType === USER_TYPE.TOURIST;
+
+/** The login guard: sends a guest to the sign-in page and answers false. */
+export function isLogin(): boolean {
+  if (!isGuest()) return true;
+  gotoView('login');
+  return false;
+}
+
+function sessionOf(loginReply: string): UserSession | undefined {
+  const reply = decodeRecord(loginReply);
+  if (typeof reply?.userType !== 'number') return undefined;
+  return {
+    userType: reply.userType,
+    _UserAccount: textOf(reply.account),
+    _UserName: textOf(reply.name) || textOf(reply.account),
+    _UserObjectId: textOf(reply._id),
+    _UserImgUrl: textOf(reply.imgUrl) || GUEST._UserImgUrl,
+  };
+}
+
+function startSession(account: string, session: UserSession): void {
+  localStorage.setItem(ACCOUNT_KEY, account);
+  Object.assign(config, session);
+  showUser('注销');
+  gotoView('home');
+}
+
+function reportFailure(): void {
+  localStorage.removeItem(ACCOUNT_KEY);
+  showAccountAction('登陆');
+  if (!window._currentView) gotoView('home');
+  else if (window._currentView.xtype === 'loginview') showNotice('登陆提示', '登陆失败！');
+}
+
+export function loginAction(account: string, password: string): void {
+  ajaxRequest(
+    `${config.baseUrl}/login`,
+    { account, password },
+    ({ responseText }) => {
+      const session = sessionOf(responseText);
+      if (session) startSession(account, session);
+      else reportFailure();
+    },
+    reportFailure,
+  );
+}
+
+/** Makes the user a guest again. */
+export function endSession(): void {
+  localStorage.removeItem(ACCOUNT_KEY);
+  Object.assign(config, GUEST);
+  showUser('登陆');
+}
