@@ -1,0 +1,3 @@
+import { system } from '../../lib/System';
+
+system.define('AboutController', { config: { views: ['AboutView'] } });

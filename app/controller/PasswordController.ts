@@ -1,0 +1,3 @@
+import { system } from '../../lib/System';
+
+system.define('PasswordController', { config: { views: ['PasswordRecoveryView'] } });

@@ -1,0 +1,7 @@
+import { util } from '../../../lib/Util';
+import { isGuest } from '../../../lib/util/account';
+
+export function changeAvatar(): void {
+  if (isGuest()) util.toggleMenu();
+  util.isLogin();
+}

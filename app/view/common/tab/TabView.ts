@@ -1,0 +1,2 @@
+// The place for a tab page. The app has none, so this file declares nothing.
+export {};
