@@ -6,6 +6,6 @@ export function openBanner(): void {
   const banners = invoke(window._currentView, 'getBannerDatas');
   if (!Array.isArray(banners)) return;
   const addresses = banners.map((banner) => textOf(banner?.clickUrl));
-  const address = addresses.findLast((candidate) => candidate && isWebAddress(candidate));
+  const address = addresses.findLast(isWebAddress);
   if (address) location.assign(address);
 }

@@ -1,0 +1,79 @@
+import { status } from '../../dev/server/http';
+import type { App } from './support/App';
+import { expect, test } from './support/fixtures';
+
+const FAILURE_TEXT = '执行失败，请重新尝试...';
+
+test.beforeEach(async ({ app, page }) => {
+  await page.clock.install();
+  await app.open();
+  await page.clock.pauseAt(Date.now() + 60_000);
+});
+
+const post = (app: App, path: string) =>
+  app.page.evaluate((it) => {
+    const report = ({ status }: { status: number }) => alert(`${it} ${status}`);
+    window.system.ajaxRequest(window.config.baseUrl + it, {}, report, report);
+  }, path);
+
+const inFlight = (app: App) => app.page.evaluate(() => window.system.messageNum);
+
+test('the busy mask shows until the last request is answered', async ({ app, server }) => {
+  const [answerA, answerB] = [server.hold('POST /a'), server.hold('POST /b')];
+  await post(app, '/a');
+  await post(app, '/b');
+  answerA(status(200));
+  await app.expectAlerts('/a 200');
+  await expect(app.busyMask.locator('img')).toBeVisible();
+  answerB(status(204));
+  await expect(app.busyMask).toBeHidden();
+});
+
+test('a failure shows its text for 500 ms, whatever else is in flight', async ({
+  app,
+  page,
+  server,
+}) => {
+  server.hold('POST /slow');
+  await post(app, '/slow');
+  await post(app, '/unknown');
+  await app.expectAlerts('/unknown 404');
+  await page.clock.runFor(499);
+  await expect(app.busyMask.getByText(FAILURE_TEXT)).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(app.busyMask).toBeHidden();
+  expect(await inFlight(app)).toBe(1);
+
+  await page.clock.runFor(29_500);
+  await app.expectAlerts('/slow 0');
+  await expect(app.busyMask.getByText(FAILURE_TEXT)).toBeVisible();
+});
+
+test('the back key aborts requests silently and leaves the page', async ({ app, page, server }) => {
+  server.hold('POST /slow');
+  await app.goTo('about');
+  await post(app, '/slow');
+  const aborted = page.waitForEvent('requestfailed');
+  await app.pressBackKey();
+  await aborted;
+  await page.clock.runFor(100);
+  await expect(app.busyMask).toBeHidden();
+  expect([await inFlight(app), app.alerts]).toEqual([0, []]);
+  await app.expectStack('home', 'about');
+});
+
+test('parameters go into the body or the query, records by their members', async ({
+  app,
+  page,
+  server,
+}) => {
+  for (const method of ['POST', 'GET'] as const) {
+    await page.evaluate((it) => {
+      const params = { q: 'a&b', position: { latitude: 1.5 } };
+      window.system.ajaxRequest(`${window.config.baseUrl}/x?y=1`, params, undefined, undefined, it);
+    }, method);
+    await expect.poll(() => inFlight(app)).toBe(0);
+  }
+  const form = 'q=a%26b&position%5Blatitude%5D=1.5';
+  expect(await server.log()).toEqual([`POST /x?y=1 ${form}`, `GET /x?y=1&${form}`]);
+});
