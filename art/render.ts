@@ -32,6 +32,8 @@ const PICTURES: [source: string, output: string, options?: Options][] = [
   ['product-round-box', `${IMAGES}/img_04.jpg`],
   ['product-neon-front', `${IMAGES}/img_05.jpg`],
   ['wallet-banner', `${IMAGES}/img_11.png`, { quality: 100 }],
+  ['wallet-coins', `${IMAGES}/walletCoins.png`, CRISP],
+  ['wallet-ledger', `${IMAGES}/walletLedger.png`, CRISP],
   ['firm-front', `${IMAGES}/company.jpg`],
   ['firm-workshop', `${IMAGES}/company_01.jpg`],
   ['firm-job', `${IMAGES}/company_02.jpg`],
