@@ -37,7 +37,7 @@ function installTimers(): void {
     start: drawn('.home.ui-active .home-qr'),
     tap: new Promise((resolve) => {
       const onTap = async ({ timeStamp }: Event) =>
-        resolve((await drawn('.login.ui-active')) - timeStamp);
+        resolve((await drawn('.login:not([hidden])')) - timeStamp);
       addEventListener('click', onTap, { capture: true, once: true });
     }),
   };

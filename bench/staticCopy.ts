@@ -9,7 +9,8 @@ export async function saveStaticCopy(app: Page, folder: string): Promise<void> {
   await app.evaluate(() => window.system.pushView('login'));
   await app.getByLabel('返回').waitFor();
   const markup = await app.evaluate(() => {
-    for (const card of document.querySelectorAll('.ui-card')) card.classList.toggle('ui-active');
+    document.querySelector('.home')?.classList.add('ui-active');
+    document.querySelector('.login')?.toggleAttribute('hidden');
     for (const script of document.querySelectorAll('script')) script.remove();
     return document.documentElement.outerHTML.replace(/ onclick="[^"]*"/g, '');
   });
@@ -19,6 +20,6 @@ export async function saveStaticCopy(app: Page, folder: string): Promise<void> {
 /** Runs in the static copy: the least that a tap on the QR picture could do. */
 export function unhideOnTap(): void {
   document.querySelector('.home-qr')?.addEventListener('click', () => {
-    for (const card of document.querySelectorAll('.ui-card')) card.classList.toggle('ui-active');
+    for (const card of document.querySelectorAll('.ui-card')) card.toggleAttribute('hidden');
   });
 }
