@@ -1,16 +1,8 @@
-import {
-  Button,
-  Container,
-  configured,
-  none,
-  TextField,
-  Toolbar,
-  viewport,
-  widget,
-} from '../../platform/ui';
+import { Container, configured, none, TextField, viewport } from '../../platform/ui';
 import { registerWidget } from '../components/registerWidget';
 import type { EditableInput } from '../page/protocol';
 import { clearPopView } from '../system/popUps';
+import { confirmBar } from './confirmBar';
 
 const FIELD_ID = 'poptextfieldinput';
 
@@ -36,7 +28,7 @@ export class PopTextfield extends configured(Container, {
   override initialize(): void {
     const { cxtype, title, textfield } = this.config;
     viewport.getActiveItem()?.disable();
-    this.#addToolbar(title);
+    this.add(confirmBar({ title, onBack: () => this.hide(), onConfirm: () => this.#confirm() }));
     this.#addField(cxtype ?? 'textfield');
     textfield?.blur();
     if (cxtype === 'textareafield') this.setHeight(160);
@@ -55,19 +47,6 @@ export class PopTextfield extends configured(Container, {
 
   get #field(): TextField {
     return this.item(FIELD_ID, TextField);
-  }
-
-  #addToolbar(title: string | null): void {
-    const back = { iconCls: 'arrow_left', ariaLabel: '返回', handler: () => this.hide() };
-    const confirm = {
-      text: '确定',
-      ui: 'action',
-      right: 0,
-      top: 5,
-      handler: () => this.#confirm(),
-    };
-    const items = [widget(Button, back), widget(Button, confirm)];
-    this.add(widget(Toolbar, { docked: 'top', title, items }));
   }
 
   #addField(xtype: string): void {
