@@ -1,4 +1,5 @@
 import { registerSingleton, showMessageBox } from '../platform/ui';
+import { addGetterAndSetter } from './system/accessors';
 import { backbuttonFn, onDeviceReady } from './system/backKey';
 import { addMessage, getMessage, hideMessage, showMessage } from './system/busyMask';
 import { create, getStore } from './system/create';
@@ -15,10 +16,17 @@ import {
 } from './system/pageStack';
 import { clearPopView, pushPopView } from './system/popUps';
 import { ajaxRequest, overrideAjax } from './system/requests';
+import {
+  setDataParameterSoap,
+  setDataXmlParameterSoap,
+  setXmlParameterSoap,
+  setXmlParameterSoapByStr,
+} from './system/soap';
 import { state } from './system/state';
 import { getConfigValue, getNames } from './system/storeFields';
+import { xml2Json, xmlToJson } from './system/xmlToJson';
 
-/** The framework: class registry, page stack, requests and start-up. */
+/** The framework: class registry, page stack, requests, SOAP, XML and start-up. */
 export const system = Object.assign(state, {
   onDeviceReady,
   backbuttonFn,
@@ -40,6 +48,13 @@ export const system = Object.assign(state, {
   overrideAjax,
   showMsgBox: showMessageBox,
 
+  setDataParameterSoap,
+  setDataXmlParameterSoap,
+  setXmlParameterSoap,
+  setXmlParameterSoapByStr,
+  xml2Json,
+  xmlToJson,
+
   init,
 
   define,
@@ -47,6 +62,9 @@ export const system = Object.assign(state, {
   getStore,
   getNames,
   getConfigValue,
+
+  addGetterAndSetter,
+  isArray: Array.isArray,
 });
 
 registerSingleton('lib.System', 'system', system);

@@ -4,3 +4,4 @@ export { element } from './element';
 export { escapeHtml, html, Markup, type MarkupSource, unsafeHtml } from './markup';
 export { whenReady } from './ready';
 export { loadScript } from './script';
+export { findAll, joinedText, parseXml } from './xml';
