@@ -20,6 +20,8 @@ void application({
     'lib.Util',
     'lib.System',
     'lib.View',
+    'lib.Store',
+    'lib.PageComponent',
     'lib.components.TextIcon',
     'lib.components.TextInput',
     'lib.components.ListItem',

@@ -8,6 +8,7 @@ const ON_DEMAND = [
   /^app\/profile\/(?!(Iphone|Android)\.ts)/,
   /^app\/store\//,
   /\/(Test2|Tab)View\.ts/,
+  /^lib\/WebserviceStore/,
   /^lib\/components\/(?!Text|ListItem)/,
   /^lib\/tools\/(?!Notice|PopTextfield)/,
 ];

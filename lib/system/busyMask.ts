@@ -24,3 +24,7 @@ export function showMessage(message: MarkupSource, autoHide = false, delay = 0):
   getMessage()?.show();
   if (autoHide) setTimeout(hideMessage, delay || DEFAULT_HIDE_MS);
 }
+
+export function showFailure(): void {
+  showMessage('执行失败，请重新尝试...', true);
+}

@@ -1,12 +1,12 @@
 import {
   type Controller,
-  type DataStore,
   define as defineClass,
   type Extended,
   type Model,
   type Profile,
   type Settings,
 } from '../../platform/ui';
+import type { Store } from '../Store';
 import type { View } from '../View';
 import { applyNamingRule, type ShortDeclaration } from './naming';
 
@@ -16,7 +16,7 @@ type BaseOf<Name> = Name extends `profile.${string}`
   : Name extends `${string}Controller`
     ? Controller
     : Name extends `${string}Store`
-      ? DataStore
+      ? Store
       : Name extends `${string}Model`
         ? Model
         : View;

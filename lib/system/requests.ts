@@ -1,6 +1,6 @@
 import { connection, type FormParams, type ResponseCallback } from '../../platform/ui';
 import { config } from '../Config';
-import { hideMessage, LOADING_PICTURE, showMessage } from './busyMask';
+import { hideMessage, LOADING_PICTURE, showFailure, showMessage } from './busyMask';
 import { state } from './state';
 
 /** Sends the parameters as a form: in the body of a POST, in the query of a GET. */
@@ -32,7 +32,7 @@ export function overrideAjax(): void {
   });
   connection.on('requestexception', () => {
     countDown();
-    showMessage('执行失败，请重新尝试...', true);
+    showFailure();
   });
 }
 

@@ -35,6 +35,7 @@ export { Component } from './components/Component';
 export { Container } from './components/Container';
 export { type Item, widget } from './components/item';
 export { Label } from './components/Label';
+export { List } from './components/List';
 export { LoadMask } from './components/LoadMask';
 export { Menu } from './components/Menu';
 export { Picture } from './components/Picture';

@@ -9,7 +9,7 @@ export class Button extends configured(Component, {
   /** A string is shown as plain text. */
   text: none<string | Markup>(),
   labelCls: none<string>(),
-  /** The icon's style class. The theme draws "arrow_left", "arrow_right", "refresh" and "add". */
+  /** The icon's style class. The theme draws "arrow_left", "arrow_right" and "refresh". */
   iconCls: none<string>(),
   /** The look: the style class "ui-button-" followed by this name. */
   ui: 'normal',

@@ -1,4 +1,4 @@
-import type { Class, Listener } from '../class/Base';
+import type { Base, Class, Listener } from '../class/Base';
 import { configured, none } from '../class/configured';
 import { expectInstance, registerClass } from '../class/registry';
 import { type Slide, slideIn } from '../motion';
@@ -110,6 +110,12 @@ export class Component extends configured(Box, {
   /** Runs the task once after the delay in ms, unless the component is destroyed by then. */
   protected defer(task: () => void, delay: number): void {
     this.#timers.push(window.setTimeout(task, delay));
+  }
+
+  /** Subscribes to another object's event until the component is destroyed. */
+  protected listenTo(source: Base, event: string, listener: Listener): void {
+    source.on(event, listener);
+    this.on('destroy', () => source.un(event, listener));
   }
 
   /** Takes a child, putting its element into `place`: before `next`, or else at the end. */
