@@ -20,6 +20,7 @@ void application({
     'lib.Util',
     'lib.System',
     'lib.View',
+    'lib.SocketIo',
     'lib.Store',
     'lib.PageComponent',
     'lib.components.TextIcon',

@@ -1,6 +1,7 @@
 // What markup handlers, extra start-up scripts and a native shell reach the app through.
 import type { config } from './Config';
 import type { Page } from './page/protocol';
+import type { socketio } from './SocketIo';
 import type { system } from './System';
 import type { debug } from './system/debug';
 import type { util } from './Util';
@@ -16,6 +17,7 @@ declare global {
     system: typeof system;
     util: typeof util;
     view: typeof View;
+    socketio: typeof socketio;
     debug: typeof debug;
     emptyFn(): void;
   }
