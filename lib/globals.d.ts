@@ -1,4 +1,5 @@
 // What markup handlers, extra start-up scripts and a native shell reach the app through.
+import type { Recorder } from '../platform/bridge/audio';
 import type { config } from './Config';
 import type { Page } from './page/protocol';
 import type { socketio } from './SocketIo';
@@ -13,6 +14,8 @@ declare global {
     projectName: string;
     /** The page that was activated last. */
     _currentView: Page | null;
+    /** The bridge's audio recorder, once `initRecord` of `util` has run. */
+    taskrecord: Recorder | null;
     config: typeof config;
     system: typeof system;
     util: typeof util;

@@ -4,9 +4,12 @@ import { GUEST, USER_TYPE, type UserSession } from '../config/session';
 import { gotoView } from '../system/pageStack';
 import { ajaxRequest } from '../system/requests';
 import { showNotice } from '../tools/showNotice';
+import { getCurrentPosition } from './position';
 import { showAccountAction, showUser } from './userDisplay';
 
 const ACCOUNT_KEY = 'username';
+const REPORT_DELAY_MS = 30 * 60_000;
+const TEST_REPORT_DELAY_MS = 60_000;
 
 export const isGuest = () => config.userType === USER_TYPE.TOURIST;
 
@@ -15,6 +18,15 @@ export function isLogin(): boolean {
   if (!isGuest()) return true;
   gotoView('login');
   return false;
+}
+
+/** Tells the server where the user is. */
+export function isOnline(): void {
+  getCurrentPosition((position) => {
+    config._currentPosition = position;
+    const params = { userId: config._UserObjectId, position };
+    ajaxRequest(`${config.baseUrl}/api/user/refreshPosition/`, params);
+  });
 }
 
 function sessionOf(loginReply: string): UserSession | undefined {
@@ -32,6 +44,8 @@ function sessionOf(loginReply: string): UserSession | undefined {
 function startSession(account: string, session: UserSession): void {
   localStorage.setItem(ACCOUNT_KEY, account);
   Object.assign(config, session);
+  const isTestAccount = config.testAccounts.includes(config._UserAccount);
+  setTimeout(isOnline, isTestAccount ? TEST_REPORT_DELAY_MS : REPORT_DELAY_MS);
   showUser('注销');
   gotoView('home');
 }

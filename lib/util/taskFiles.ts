@@ -1,0 +1,46 @@
+import { bridge } from '../../platform/bridge/Bridge';
+import { alertFailure } from './deviceFeedback';
+
+export type Id = string | number;
+
+/** The task whose result is saved without a word and without a callback. */
+const SILENT_TASK = '123';
+
+/** Throws for an id that would lead a path out of its folder. */
+function pathSafe(id: Id): Id {
+  if (/[/\\]|^\.\.$/.test(`${id}`)) throw new Error(`无效的编号 ${id}`);
+  return id;
+}
+
+/** Relative to the private documents. */
+export const taskFolder = (taskId: Id) => `result/${pathSafe(taskId)}/`;
+
+/** Saves a task's result. */
+export async function writeFile(taskId: Id, content: string, callback?: () => void): Promise<void> {
+  let failure = '准备升级操作，打开根目录失败：';
+  try {
+    const root = await bridge().documents.openRoot();
+    failure = '打开保存文件失败：';
+    const file = await root.openFile(`${taskFolder(taskId)}result.json`);
+    failure = '创建写文件对象失败：';
+    const writer = await file.createWriter();
+    failure = '保存文件失败';
+    await writer.write(content);
+  } catch (error) {
+    return alertFailure(failure, error);
+  }
+  if (`${taskId}` === SILENT_TASK) return;
+  alert('保存成功');
+  callback?.();
+}
+
+/** Packs a task's folder into an archive at the root of the private documents. */
+export async function zip(userId: Id, taskId: Id, callback?: () => void): Promise<void> {
+  try {
+    const archive = `_doc/tr_${pathSafe(userId)}_${taskId}_testv3.zip`;
+    await bridge().zip.compress(`_doc/${taskFolder(taskId)}`, archive);
+  } catch (error) {
+    return alertFailure('Compress error!', error);
+  }
+  callback?.();
+}
