@@ -21,7 +21,7 @@ export async function startRecord(taskId: Id, callback?: (path: string) => void)
     alertFailure('Audio record failed: ', error);
     return stopRecord();
   }
-  if (path !== null) callback?.(path);
+  if (path) callback?.(path);
 }
 
 export function stopRecord(): void {

@@ -2,9 +2,7 @@ import { bridge } from '../../platform/bridge/Bridge';
 
 /** Alerts a lead-in followed by the error's message. */
 export function alertFailure(leadIn: string, error: unknown): void {
-  // No `instanceof Error`: a shell's errors may be plain records.
-  const hasMessage = error instanceof Object && 'message' in error;
-  alert(`${leadIn}${hasMessage ? error.message : error}`);
+  alert(leadIn + (error instanceof Error ? error.message : error));
 }
 
 /** Shows the bridge's waiting dialog until the work has settled. */

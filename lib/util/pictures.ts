@@ -8,7 +8,10 @@ function deliver(
   success?: PathCallback,
   failure?: () => void,
 ): void {
-  void picture.catch(() => null).then((path) => (path === null ? failure?.() : success?.(path)));
+  picture.then(
+    (path) => (path ? success?.(path) : failure?.()),
+    () => failure?.(),
+  );
 }
 
 /** Takes a photo. Call it within a tap. */

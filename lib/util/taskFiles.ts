@@ -8,7 +8,7 @@ const SILENT_TASK = '123';
 
 /** Throws for an id that would lead a path out of its folder. */
 function pathSafe(id: Id): Id {
-  if (/[/\\]|^\.\.$/.test(`${id}`)) throw new Error(`无效的编号 ${id}`);
+  if (id === '..' || /[/\\]/.test(`${id}`)) throw new Error(`无效的编号 ${id}`);
   return id;
 }
 

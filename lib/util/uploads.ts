@@ -1,8 +1,8 @@
 import { bridge } from '../../platform/bridge/Bridge';
 import type { FormPart } from '../../platform/bridge/uploader';
-import { decodeJson, decodeRecord, textOf } from '../../platform/ui';
+import { connection, decodeJson, decodeRecord, textOf } from '../../platform/ui';
 import { config } from '../Config';
-import { ajaxRequest, showRequestFailure } from '../system/requests';
+import { showRequestFailure } from '../system/requests';
 import { showNotice } from '../tools/showNotice';
 import { whileWaiting } from './deviceFeedback';
 
@@ -10,7 +10,7 @@ const send = (url: string, parts: FormPart[]) =>
   bridge().uploader.send({ url, method: 'POST', blockSize: 204_800, priority: 100, parts });
 
 const fields = (values: Record<string, string | number>): FormPart[] =>
-  Object.entries(values).map(([name, value]) => ({ name, text: String(value) }));
+  Object.entries(values).map(([name, value]) => ({ name, text: `${value}` }));
 
 /** Uploads a file in the user's name. `options` are further fields; the callback gets the answer. */
 export function upload(
@@ -34,17 +34,14 @@ export function upload(
 }
 
 export function getUploadToken(callback?: (token: string) => void): void {
-  ajaxRequest(
-    `${config.tokenBaseUrl}/api/qiniu/token`,
-    {},
-    ({ responseText }) => {
+  connection.request({
+    url: `${config.tokenBaseUrl}/api/qiniu/token`,
+    success({ responseText }) {
       const token = textOf(decodeRecord(responseText)?.token);
       if (token) callback?.(token);
       else showRequestFailure();
     },
-    undefined,
-    'GET',
-  );
+  });
 }
 
 /** Uploads a file to the cloud storage, where `key` names it. */

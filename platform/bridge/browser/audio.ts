@@ -6,7 +6,7 @@ let recording: AbortController | undefined;
 
 const recorder: Recorder = {
   async record(folder) {
-    recorder.stop();
+    recording?.abort();
     recording = new AbortController();
     const { signal } = recording;
     return (await loadServices()).record(folder, signal);

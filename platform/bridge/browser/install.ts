@@ -21,7 +21,7 @@ export function installBrowserBridge(): void {
     uploader: {
       send: (task) =>
         loadServices()
-          .then(({ upload }) => upload(task))
+          .then((services) => services.upload(task))
           .catch(() => ({ status: 0, responseText: '' })),
     },
     position: { getCurrent: async () => (await loadServices()).getCurrent() },
