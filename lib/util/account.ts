@@ -8,8 +8,6 @@ import { getCurrentPosition } from './position';
 import { showAccountAction, showUser } from './userDisplay';
 
 const ACCOUNT_KEY = 'username';
-const REPORT_DELAY_MS = 30 * 60_000;
-const TEST_REPORT_DELAY_MS = 60_000;
 
 export const isGuest = () => config.userType === USER_TYPE.TOURIST;
 
@@ -44,8 +42,8 @@ function sessionOf(loginReply: string): UserSession | undefined {
 function startSession(account: string, session: UserSession): void {
   localStorage.setItem(ACCOUNT_KEY, account);
   Object.assign(config, session);
-  const isTestAccount = config.testAccounts.includes(config._UserAccount);
-  setTimeout(isOnline, isTestAccount ? TEST_REPORT_DELAY_MS : REPORT_DELAY_MS);
+  const minutesToReport = config.testAccounts.includes(config._UserAccount) ? 1 : 30;
+  setTimeout(isOnline, minutesToReport * 60_000);
   showUser('注销');
   gotoView('home');
 }

@@ -3,9 +3,6 @@ import { alertFailure } from './deviceFeedback';
 
 export type Id = string | number;
 
-/** The task whose result is saved without a word and without a callback. */
-const SILENT_TASK = '123';
-
 /** Throws for an id that would lead a path out of its folder. */
 function pathSafe(id: Id): Id {
   if (id === '..' || /[/\\]/.test(`${id}`)) throw new Error(`无效的编号 ${id}`);
@@ -13,9 +10,11 @@ function pathSafe(id: Id): Id {
 }
 
 /** Relative to the private documents. */
-export const taskFolder = (taskId: Id) => `result/${pathSafe(taskId)}/`;
+export function taskFolder(taskId: Id): string {
+  return `result/${pathSafe(taskId)}/`;
+}
 
-/** Saves a task's result. */
+/** Saves a task's result. That of task 123 is saved without a word and without the callback. */
 export async function writeFile(taskId: Id, content: string, callback?: () => void): Promise<void> {
   let failure = '准备升级操作，打开根目录失败：';
   try {
@@ -29,7 +28,7 @@ export async function writeFile(taskId: Id, content: string, callback?: () => vo
   } catch (error) {
     return alertFailure(failure, error);
   }
-  if (`${taskId}` === SILENT_TASK) return;
+  if (`${taskId}` === '123') return;
   alert('保存成功');
   callback?.();
 }

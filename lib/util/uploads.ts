@@ -1,16 +1,18 @@
 import { bridge } from '../../platform/bridge/Bridge';
-import type { FormPart } from '../../platform/bridge/uploader';
+import type { FormPart, UploadResult } from '../../platform/bridge/uploader';
 import { connection, decodeJson, decodeRecord, textOf } from '../../platform/ui';
 import { config } from '../Config';
 import { showRequestFailure } from '../system/requests';
 import { showNotice } from '../tools/showNotice';
 import { whileWaiting } from './deviceFeedback';
 
-const send = (url: string, parts: FormPart[]) =>
-  bridge().uploader.send({ url, method: 'POST', blockSize: 204_800, priority: 100, parts });
+function send(url: string, parts: FormPart[]): Promise<UploadResult> {
+  return bridge().uploader.send({ url, method: 'POST', blockSize: 204_800, priority: 100, parts });
+}
 
-const fields = (values: Record<string, string | number>): FormPart[] =>
-  Object.entries(values).map(([name, value]) => ({ name, text: `${value}` }));
+function fields(values: Record<string, string | number>): FormPart[] {
+  return Object.entries(values).map(([name, value]) => ({ name, text: `${value}` }));
+}
 
 /** Uploads a file in the user's name. `options` are further fields; the callback gets the answer. */
 export function upload(

@@ -145,7 +145,11 @@ test.describe('a signed-in user', () => {
     await page.clock.fastForward(20_000);
     expect(await app.dialog.textContent()).toBe('　　 上传中...　　 \n');
     await expect(app.dialog).toBeVisible();
-    await page.clock.fastForward(10_000);
+    // The browser may report the last progress late, which restarts the wait.
+    await expect(async () => {
+      await page.clock.fastForward(30_000);
+      expect(await app.dialog.count()).toBe(0);
+    }).toPass({ timeout: 10_000 });
     await expectFailure(app);
     expect(app.alerts).toEqual([]);
   });
