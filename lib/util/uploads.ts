@@ -2,7 +2,7 @@ import { bridge } from '../../platform/bridge/Bridge';
 import type { FormPart, UploadResult } from '../../platform/bridge/uploader';
 import { connection, decodeJson, decodeRecord, textOf } from '../../platform/ui';
 import { config } from '../Config';
-import { showRequestFailure } from '../system/requests';
+import { showFailure } from '../system/busyMask';
 import { showNotice } from '../tools/showNotice';
 import { whileWaiting } from './deviceFeedback';
 
@@ -41,7 +41,7 @@ export function getUploadToken(callback?: (token: string) => void): void {
     success({ responseText }) {
       const token = textOf(decodeRecord(responseText)?.token);
       if (token) callback?.(token);
-      else showRequestFailure();
+      else showFailure();
     },
   });
 }
