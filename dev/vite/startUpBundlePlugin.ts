@@ -1,20 +1,34 @@
 import type { Plugin } from 'vite';
 
+/** An entry of the class loader's table, as `import.meta.glob` writes it. */
+const CLASS_IMPORT = /\(\) => import\(["']\.\/([^"']+)["']\)/g;
+const TABLE = 'virtual:on-demand-classes';
+
 /**
- * Makes start-up one download. The class loader imports every class dynamically, which would give
- * each a file of its own; the bundler keeps a module that is `require`d in the same file, and still
- * evaluates it only when it is asked for. Paths that match `onDemand` stay separate downloads.
+ * Makes start-up one small download. The class loader imports every class dynamically, which would
+ * give each a file of its own. A module that is `require`d stays in the same file instead, and is
+ * still evaluated only when asked for. Classes whose paths match `onDemand` keep their own files,
+ * and the table of those files' names is itself fetched on first use.
  */
 export function startUpBundlePlugin(onDemand: RegExp[]): Plugin {
-  const inline = (call: string, path: string) =>
-    onDemand.some((pattern) => pattern.test(path)) ? call : `async () => require("./${path}")`;
+  const table: string[] = [];
+
+  function rewrite(_: string, path: string): string {
+    if (!onDemand.some((it) => it.test(path))) return `async () => { require("./${path}"); }`;
+    table.push(`"${path}": () => import("/${path}")`);
+    return `() => loadOnDemand("${path}")`;
+  }
+
   return {
     name: 'start-up-bundle',
     apply: 'build',
     enforce: 'post',
     transform: {
       filter: { id: /\/app\.ts$/ },
-      handler: (code) => code.replace(/\(\) => import\(["']\.\/([^"']+)["']\)/g, inline),
+      handler: (code) => `${code.replace(CLASS_IMPORT, rewrite)}
+        async function loadOnDemand(path) { return (await import("${TABLE}")).default[path](); }`,
     },
+    resolveId: (id) => (id === TABLE ? id : null),
+    load: (id) => (id === TABLE ? `export default { ${table.join()} };` : null),
   };
 }
