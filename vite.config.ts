@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { copyPlugin } from './dev/vite/copyPlugin.ts';
+import { smallPreloadPlugin } from './dev/vite/smallPreloadPlugin.ts';
 import { standInPlugin } from './dev/vite/standInPlugin.ts';
 import { startUpBundlePlugin } from './dev/vite/startUpBundlePlugin.ts';
 
@@ -14,6 +15,7 @@ const ON_DEMAND = [
 ];
 
 export default defineConfig({
+  appType: 'mpa',
   base: './',
   envPrefix: 'PELMORA_',
   publicDir: false,
@@ -21,6 +23,7 @@ export default defineConfig({
   plugins: [
     standInPlugin(),
     startUpBundlePlugin(ON_DEMAND),
+    smallPreloadPlugin(),
     copyPlugin(['manifest.json', 'icon.png', 'data', 'resources/images', 'resources/lib']),
   ],
   build: {

@@ -49,6 +49,8 @@ function report(apps: Sample[], copies: Sample[]): void {
   );
 }
 
+// The script runner sets "development", which the build would follow.
+process.env.NODE_ENV = 'production';
 await build({ envDir: false, logLevel: 'warn', build: { outDir: FOLDER } });
 const built = files(FOLDER, '/');
 const host = await serve((request) =>

@@ -1,5 +1,5 @@
 import { configured, registerClass } from '../platform/ui';
-import { SoapStore } from './store/soapStore';
+import { SoapStore } from './store/SoapStore';
 
 /** The base class of the application's stores, which take their records from a web service. */
 export class Store extends configured(SoapStore, {

@@ -1,16 +1,29 @@
 import { registerSingleton } from '../platform/ui';
 import { isLogin, isOnline, loginAction } from './util/account';
 import { initRecord, startPlay, startRecord, stopPlay, stopRecord } from './util/audio';
-import * as dates from './util/dates';
-import * as dispatch from './util/dispatch';
+import {
+  addZero,
+  CheckDateTime,
+  getAfterOneHourTimeByTime,
+  getBeforeOneHourTimeByTime,
+  getCurrentDate,
+  getDateAndTimeStrByDate,
+  getDateTime,
+  getDateTimeAgo,
+  getMaxDate,
+  getNowDateAndTime,
+  getTimeByDifferent,
+  isLeapYear,
+} from './util/dates';
+import { callCurrentViewFn, click, clickCalendarItem, monthSelected } from './util/dispatch';
 import { checkCommonInput } from './util/inputChecks';
-import * as menu from './util/menu';
+import { initMenu, toggleMenu } from './util/menu';
 import { camera, galleryImg } from './util/pictures';
 import { getCurrentPosition } from './util/position';
-import * as screen from './util/screen';
-import * as shortcuts from './util/shortcuts';
+import { getContentHeight, getScreenHeight, getScreenWidth } from './util/screen';
+import { back2Home, backView, search } from './util/shortcuts';
 import { writeFile, zip } from './util/taskFiles';
-import * as texts from './util/texts';
+import { isBlank, replaceAll, replaceAllHelper, unique } from './util/texts';
 import { getUploadToken, upload, upload2Qiniu } from './util/uploads';
 import { update } from './util/versionCheck';
 
@@ -21,11 +34,19 @@ export const util = {
   isOnline,
   update,
 
-  ...dispatch,
-  bootstrapclick: dispatch.click,
-  ...shortcuts,
-  ...menu,
-  ...screen,
+  click,
+  callCurrentViewFn,
+  clickCalendarItem,
+  monthSelected,
+  bootstrapclick: click,
+  search,
+  backView,
+  back2Home,
+  initMenu,
+  toggleMenu,
+  getContentHeight,
+  getScreenWidth,
+  getScreenHeight,
 
   camera,
   galleryImg,
@@ -41,9 +62,23 @@ export const util = {
   startPlay,
   stopPlay,
 
-  ...dates,
-  getNowDateAndTimeHelper: dates.addZero,
-  ...texts,
+  addZero,
+  CheckDateTime,
+  getAfterOneHourTimeByTime,
+  getBeforeOneHourTimeByTime,
+  getCurrentDate,
+  getDateAndTimeStrByDate,
+  getDateTime,
+  getDateTimeAgo,
+  getMaxDate,
+  getNowDateAndTime,
+  getTimeByDifferent,
+  isLeapYear,
+  getNowDateAndTimeHelper: addZero,
+  unique,
+  replaceAll,
+  replaceAllHelper,
+  isBlank,
   checkCommonInput,
 };
 

@@ -1,5 +1,5 @@
 import { registerClass } from '../platform/ui';
-import { type LoadArguments, SoapStore } from './store/soapStore';
+import { type LoadArguments, SoapStore } from './store/SoapStore';
 
 /** Like `Store`, except that each load chooses whether its values travel in CDATA sections. */
 export class WebserviceStore extends SoapStore {

@@ -1,8 +1,8 @@
 import './ClassroomList.css';
 import { html } from '../../platform/dom';
-import { Container, configured, none } from '../../platform/ui';
+import { configured, none } from '../../platform/ui';
 import { lessonLengths, lessonLevels } from '../config/lessons';
-import { clearPopView } from '../system/popUps';
+import { PopUp } from './PopUp';
 import { registerWidget } from './registerWidget';
 import { topBar } from './topBar';
 
@@ -52,7 +52,7 @@ function copyCaption(column: Column): void {
  * A drop-down of class filters by duration and level, drawn over the page's own top bar and filter
  * captions. A tap only raises the cell's event: the page decides what follows.
  */
-export class ClassroomList extends configured(Container, {
+export class ClassroomList extends configured(PopUp, {
   /** The column that `firstShow` opens. */
   type: none<Column>(),
   cls: 'classroom-list',
@@ -71,11 +71,6 @@ export class ClassroomList extends configured(Container, {
       named.hidden = false;
       if (named.style.display === 'none') named.style.display = '';
     }
-  }
-
-  override hide(): void {
-    super.hide();
-    clearPopView();
   }
 }
 

@@ -1,7 +1,7 @@
 import './GoAboutClassCalendar.css';
 import { html, whenReady } from '../../platform/dom';
 import { configured, Label, widget } from '../../platform/ui';
-import { BookingBox } from './bookingBox';
+import { BookingBox } from './BookingBox';
 import { GoCalendarHandler } from './GoCalendarHandler';
 import { registerWidget } from './registerWidget';
 

@@ -2,7 +2,7 @@ import './GoAboutClassTable.css';
 import { html } from '../../platform/dom';
 import { configured, Label, widget } from '../../platform/ui';
 import { twoDigits } from '../../platform/ui/dates';
-import { BookingBox } from './bookingBox';
+import { BookingBox } from './BookingBox';
 import { registerWidget } from './registerWidget';
 
 const FIRST_HOUR = 6;

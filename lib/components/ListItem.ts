@@ -68,6 +68,11 @@ export class ListItem extends configured(Component, {
   override hide(): void {
     this.element.querySelector('table')?.style.setProperty('display', 'none');
   }
+
+  override show(): void {
+    super.show();
+    this.element.querySelector('table')?.style.removeProperty('display');
+  }
 }
 
 registerWidget('lib.components.ListItem', ListItem);

@@ -1,11 +1,11 @@
 import './Notice.css';
 import { html, type MarkupSource } from '../../platform/dom';
-import { Container, configured, none } from '../../platform/ui';
-import { clearPopView } from '../system/popUps';
+import { configured, none } from '../../platform/ui';
+import { PopUp } from './PopUp';
 import { registerWidget } from './registerWidget';
 
 /** The frame of a pop-up of instructions. Its close picture raises "checkAction" on the page. */
-export class Notice extends configured(Container, {
+export class Notice extends configured(PopUp, {
   /** Kept for the page; the box shows neither. */
   title: none<MarkupSource>(),
   content: none<MarkupSource>(),
@@ -25,11 +25,6 @@ export class Notice extends configured(Container, {
       </div>
       <div id="notice-content"></div>
     </div>`,
-}) {
-  override hide(): void {
-    super.hide();
-    clearPopView();
-  }
-}
+}) {}
 
 registerWidget('lib.components.Notice', Notice);

@@ -1,7 +1,7 @@
 import './SelectList.css';
 import { html } from '../../platform/dom';
-import { Container, configured, invoke } from '../../platform/ui';
-import { clearPopView } from '../system/popUps';
+import { configured, invoke } from '../../platform/ui';
+import { PopUp } from './PopUp';
 import { registerWidget } from './registerWidget';
 
 const rows = ['会所', '教练', '问答', '视频'].map(
@@ -12,7 +12,7 @@ const rows = ['会所', '教练', '问答', '视频'].map(
 );
 
 /** A drop-down list of search types. A tap hands the cell, whose id is the type, to the page. */
-export class SelectList extends configured(Container, {
+export class SelectList extends configured(PopUp, {
   cls: 'select-list',
   top: 85,
   left: 26,
@@ -21,7 +21,6 @@ export class SelectList extends configured(Container, {
 }) {
   override hide(): void {
     super.hide();
-    clearPopView();
     const page = window._currentView;
     if (page) Object.assign(page, { isTrue: false });
     // A page may keep the flag as a setting, as the search page does.

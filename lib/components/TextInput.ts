@@ -1,5 +1,5 @@
 import { element, html, type Markup, type MarkupSource, unsafeHtml } from '../../platform/dom';
-import { Component, configured, initially, none } from '../../platform/ui';
+import { Component, configured, initially, none, VERBATIM } from '../../platform/ui';
 import { type EditableInput, setFocusedInput } from '../page/protocol';
 import { isIos } from '../system/state';
 import { callOf, type MarkupHandler } from './markupHandler';
@@ -26,15 +26,12 @@ export class TextInput
   implements EditableInput
 {
   // One element for the widget's life, so that no redrawing loses what was typed.
-  readonly #input = element('input', 'inputtext');
+  readonly #input = Object.assign(element('input', 'inputtext'), VERBATIM);
 
   override initialize(): void {
     this.setUuid(makeUuid());
     this.#input.onfocus = () => setFocusedInput(this);
     this.#input.onblur = () => setFocusedInput(null);
-    // Accounts, codes and search words suffer from a keyboard's corrections.
-    this.#input.autocapitalize = 'off';
-    this.#input.spellcheck = false;
     this.on('hiddenchange', this.refreshFn);
     this.refreshFn();
   }
@@ -44,8 +41,10 @@ export class TextInput
     Object.assign(this.#input, { id, placeholder, defaultValue });
     this.#input.style.cssText = inputStyle;
     this.element.classList.toggle('input-ios', isIos());
+    const hadFocus = document.activeElement === this.#input;
     this.setHtml(this.#renderAroundInput());
     this.element.querySelector('slot')?.replaceWith(this.#input);
+    if (hadFocus) this.focus();
   }
 
   getValue(): string {

@@ -20,7 +20,6 @@ function countDown(): void {
 
 /** Has every request of the shared connection counted and shown with the busy mask. */
 export function overrideAjax(): void {
-  connection.setTimeout(config.timeout);
   connection.on('beforerequest', () => {
     connection.setTimeout(config.timeout);
     state.messageNum += 1;

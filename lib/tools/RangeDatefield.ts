@@ -13,8 +13,8 @@ import {
   widget,
 } from '../../platform/ui';
 import { Select } from '../../platform/ui/components/Select';
+import { PopUp } from '../components/PopUp';
 import type { EditableInput } from '../page/protocol';
-import { clearPopView } from '../system/popUps';
 import { addZero, getNowDateAndTime } from '../util/dates';
 import { confirmBar } from './confirmBar';
 import { allowedValues, daysInMonth } from './dateRange';
@@ -44,7 +44,7 @@ function captioned(selects: Select[]): Item[] {
 }
 
 /** Picks a date-time between two bounds, for a text field. Show it with `pushPopView`. */
-export class RangeDatefield extends configured(Container, {
+export class RangeDatefield extends configured(PopUp, {
   minDate: none<Date>(),
   maxDate: none<Date>(),
   title: none<MarkupSource>(),
@@ -84,11 +84,6 @@ export class RangeDatefield extends configured(Container, {
     const text = `${year}-${month}-${day} ${time.join(':')}`;
     this.#field.setValue(text);
     return text;
-  }
-
-  override hide(): void {
-    super.hide();
-    clearPopView();
   }
 
   clearValue(): void {

@@ -7,7 +7,14 @@ import { showNotice } from '../tools/showNotice';
 import { getCurrentPosition } from './position';
 import { showAccountAction, showUser } from './userDisplay';
 
-const ACCOUNT_KEY = 'username';
+function rememberAccount(account: string | null): void {
+  try {
+    if (account === null) localStorage.removeItem('username');
+    else localStorage.setItem('username', account);
+  } catch {
+    // A web view may have its storage switched off, and nothing depends on this record.
+  }
+}
 
 export const isGuest = () => config.userType === USER_TYPE.TOURIST;
 
@@ -40,7 +47,7 @@ function sessionOf(loginReply: string): UserSession | undefined {
 }
 
 function startSession(account: string, session: UserSession): void {
-  localStorage.setItem(ACCOUNT_KEY, account);
+  rememberAccount(account);
   Object.assign(config, session);
   const minutesToReport = config.testAccounts.includes(config._UserAccount) ? 1 : 30;
   setTimeout(isOnline, minutesToReport * 60_000);
@@ -49,7 +56,7 @@ function startSession(account: string, session: UserSession): void {
 }
 
 function reportFailure(): void {
-  localStorage.removeItem(ACCOUNT_KEY);
+  rememberAccount(null);
   showAccountAction('登陆');
   if (!window._currentView) gotoView('home');
   else if (window._currentView.xtype === 'loginview') showNotice('登陆提示', '登陆失败！');
@@ -70,7 +77,7 @@ export function loginAction(account: string, password: string): void {
 
 /** Makes the user a guest again. */
 export function endSession(): void {
-  localStorage.removeItem(ACCOUNT_KEY);
+  rememberAccount(null);
   Object.assign(config, GUEST);
   showUser('登陆');
 }

@@ -51,7 +51,7 @@ export function getCurrentDate(): string {
 export function CheckDateTime(text: string): boolean {
   const parts = /^(\d+)-(\d\d?)-(\d\d?) (\d\d?):(\d\d?):(\d\d?)$/.exec(text)?.slice(1);
   // Whatever is out of range rolls over, and a year below 100 is read as 19xx.
-  return parts?.map(Number).join() === dateParts(parseDateTime(text)).join();
+  return !!parts && parts.map(Number).join() === dateParts(parseDateTime(text)).join();
 }
 
 export function isLeapYear(year: unknown): boolean {

@@ -1,5 +1,5 @@
-import * as pageStack from '../system/pageStack';
+import { backView as goBack, gotoView } from '../system/pageStack';
 
-export const search = () => pageStack.gotoView('search');
-export const backView = () => pageStack.backView();
-export const back2Home = () => pageStack.backView('home');
+export const search = () => gotoView('search');
+export const backView = () => goBack();
+export const back2Home = () => goBack('home');

@@ -1,8 +1,7 @@
-/** Whether an address is http or https, and so cannot run script when it is opened. */
+/** Whether an address starts with http or https, and so cannot run script when it is opened. */
 export function isWebAddress(address: string): boolean {
-  if (!address.trim()) return false;
   try {
-    return /^https?:$/.test(new URL(address, document.baseURI).protocol);
+    return /^https?:$/.test(new URL(address).protocol);
   } catch {
     return false;
   }

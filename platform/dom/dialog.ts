@@ -9,7 +9,7 @@ export interface DialogContent {
 }
 
 /** What `onClose` gets when no button closed the dialog. */
-export const DISMISSED = -1;
+const DISMISSED = -1;
 
 const openDialogs: { kind: DialogContent['kind']; close(): void }[] = [];
 

@@ -29,11 +29,6 @@ export class Controller extends configured(Base, defaults) {
       if (handler && source.is(selector)) invoke(this, handler, ...args);
     }
   }
-
-  followRoute(route: string): void {
-    const handler = this.getRoutes()[route];
-    if (handler) invoke(this, handler);
-  }
 }
 
 registerClass('UI.Controller', Controller);

@@ -18,6 +18,8 @@ class Viewport extends Component {
   override initialize(): void {
     this.addCls('ui-viewport');
     this.element.append(this.#deck);
+    // iOS shows pressed states only where something listens for touches.
+    document.addEventListener('touchstart', () => {});
   }
 
   /** Shows components over the cards, each above those added before. */

@@ -40,7 +40,7 @@ export { LoadMask } from './components/LoadMask';
 export { Menu } from './components/Menu';
 export { Picture } from './components/Picture';
 export { TextAreaField } from './components/TextAreaField';
-export { TextField } from './components/TextField';
+export { TextField, VERBATIM } from './components/TextField';
 export { Toggle } from './components/Toggle';
 export { Toolbar } from './components/Toolbar';
 export { connection, type ResponseCallback } from './data/Connection';

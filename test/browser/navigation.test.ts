@@ -159,4 +159,9 @@ test("the browser's Back is the back key, press after press, and at last offers 
   app.confirms = true;
   await back();
   await page.waitForURL('about:blank');
+
+  await page.goForward();
+  await app.tap('搜索');
+  await back();
+  await app.expectStack('home');
 });

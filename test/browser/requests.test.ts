@@ -62,6 +62,19 @@ test('the back key aborts requests silently and leaves the page', async ({ app, 
   await app.expectStack('home', 'about');
 });
 
+test('a button cannot be pressed again by keyboard behind the busy mask', async ({
+  app,
+  page,
+  server,
+}) => {
+  server.hold('POST /api/register/updatePwd/');
+  await app.goTo('passwordrecovery');
+  await app.button('修改').focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  expect(await inFlight(app)).toBe(1);
+});
+
 test('parameters go into the body or the query, records by their members', async ({
   app,
   page,

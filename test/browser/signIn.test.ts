@@ -40,6 +40,12 @@ test('a user signs in, shows in the menu and signs out again', async ({ app, pag
   await expect(app.menu).toHaveText(/^游客基本信息.*设置登陆$/);
 });
 
+test('signing in works where the web view has no storage', async ({ app, page }) => {
+  await page.addInitScript("Object.defineProperty(window, 'localStorage', { value: null })");
+  await app.open();
+  await app.signIn();
+});
+
 test('markup in a name or a picture address stays text', async ({ app, page, server }) => {
   const name = '<img src=x onerror=alert(1)>';
   const imgUrl = `${server.url}/" onerror="alert(2)`;

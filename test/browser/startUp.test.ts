@@ -37,6 +37,28 @@ test('one script and one stylesheet bring up the home page with every class in p
   });
 });
 
+test('a declared class has its base, mixins, statics and settings once all are loaded', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const seen = await page.evaluate(`
+    UI.define('trial.Greeting', { greet() { return 'hello ' + this.getName(); } });
+    UI.define('trial.Button', {
+      extend: 'lib.components.ImageButton',
+      alternateClassName: 'trialbutton',
+      mixins: ['trial.Greeting'],
+      statics: { count: 2 },
+      config: { name: 'nobody', url: 'icon.png' },
+    });
+    UI.require('trial.Button').then(() => {
+      const button = UI.create('trialbutton', { name: 'you' });
+      return [button.greet(), trialbutton.count, button.is('imagebutton')];
+    })`);
+  expect(seen).toEqual(['hello you', 2, true]);
+  await expect(page.evaluate("UI.require('lib.Nothing')")).rejects.toThrow('lib.Nothing');
+});
+
 test('the build carries the packaging files, and every picture', () => {
   const read = (file: string) => readFileSync(`${BUILD_FOLDER}/${file}`, 'utf8');
   const manifest = JSON.parse(read('manifest.json'));

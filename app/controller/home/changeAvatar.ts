@@ -19,7 +19,8 @@ export async function changeAvatar(): Promise<void> {
   if (!util.isLogin()) return;
   const sheet = { title: '选择头像', cancel: '取消', buttons: ['拍照', '从相册选择'] };
   const chosen = await bridge().dialogs.actionSheet(sheet);
-  util.toggleMenu();
+  // The avatar can also be tapped while the menu is closing, and then it must not reopen.
+  if (!config.menu?.isHidden()) util.toggleMenu();
   if (chosen === 1) util.camera(uploadAvatar);
   if (chosen === 2) util.galleryImg(uploadAvatar);
 }

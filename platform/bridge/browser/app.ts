@@ -8,6 +8,7 @@ export function createAppControl(): AppControl {
   const listeners = new Set<() => void>();
 
   function pressBackKey(): void {
+    // As with a native dialog, the page never hears of a press that a dialog takes.
     if (offerBackKeyToDialog()) return;
     for (const listener of listeners) listener();
   }

@@ -1,7 +1,8 @@
 // The browser's Back leaves a page unless the page has a history entry to spare. So the app rests
 // on a guard entry above its own first one, and returns to the guard whenever Back has left it.
 
-const GUARD = 'back-key-guard';
+/** New for each run: an earlier run's guard may have nothing of this page beneath it. */
+const GUARD = Math.random();
 
 let isQuitting = false;
 
@@ -10,7 +11,7 @@ const isOnGuard = () => history.state === GUARD;
 /** Turns the browser's Back into calls of `onBack`. */
 export function trapBack(onBack: () => void): void {
   let isReturning = false;
-  if (!isOnGuard()) history.pushState(GUARD, '');
+  history.pushState(GUARD, '');
 
   window.addEventListener('popstate', () => {
     if (isQuitting) {

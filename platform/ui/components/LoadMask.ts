@@ -12,6 +12,12 @@ export class LoadMask extends configured(Component, { message: none<MarkupSource
     return mask;
   }
 
+  override show(): void {
+    // The button that was just tapped could still be pressed again from a keyboard.
+    if (document.activeElement instanceof HTMLButtonElement) document.activeElement.blur();
+    super.show();
+  }
+
   protected updateMessage(message: MarkupSource | null): void {
     this.setHtml(message && html`<div>${unsafeHtml(message)}</div>`);
   }

@@ -3,6 +3,9 @@ import { configured } from '../class/configured';
 import { registerClass } from '../class/registry';
 import { Field } from './Field';
 
+/** Keeps a keyboard from correcting what is typed, which would spoil accounts and codes. */
+export const VERBATIM = { autocapitalize: 'off', spellcheck: false };
+
 /** A single-line field. Events: `focus`, and `keydown` and `keyup` with the field and the event. */
 export class TextField extends configured(Field, {
   /** The kind of field: "text" or "textarea". */
@@ -31,7 +34,7 @@ export class TextField extends configured(Field, {
   }
 
   protected createControl(): HTMLInputElement | HTMLTextAreaElement {
-    return element('input', 'ui-input');
+    return Object.assign(element('input', 'ui-input'), VERBATIM);
   }
 
   protected updateInputType(type: string): void {

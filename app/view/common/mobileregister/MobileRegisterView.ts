@@ -31,6 +31,7 @@ system.define('MobileRegisterView', {
       widget(TextInput, { itemId: 'account', front: '手机号', placeholder: '请输入您的手机号' }),
       widget(TextInput, {
         itemId: 'validCode',
+        containerStyle: 'height:2.5em',
         front: '验证码',
         placeholder: '请输入验证码',
         behind: html`<button class="register-code">免费获取</button>`,

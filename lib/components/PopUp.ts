@@ -1,0 +1,10 @@
+import { Container } from '../../platform/ui';
+import { clearPopView } from '../system/popUps';
+
+/** A box to show with `pushPopView`. Hiding it closes the earliest pop-up, normally this one. */
+export class PopUp extends Container {
+  override hide(): void {
+    super.hide();
+    clearPopView();
+  }
+}
