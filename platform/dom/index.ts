@@ -1,7 +1,7 @@
 export { isWebAddress } from './address';
 export { offerBackKeyToDialog } from './dialog';
 export { element } from './element';
-export { escapeHtml, html, Markup, type MarkupSource, unsafeHtml } from './markup';
+export { html, Markup, type MarkupSource, unsafeHtml } from './markup';
 export { whenReady } from './ready';
 export { loadScript } from './script';
 export { findAll, joinedText, parseXml } from './xml';
