@@ -60,7 +60,7 @@ export class PageComponent extends configured(View, {
   /** Its records carry the field `total`: the number of rows on all pages together. */
   store: none<Store>(),
   displayItemTpl: none<MarkupSource>(),
-  /** The page event that a row's tap raises, with the arguments of the list's `itemtap`. */
+  /** The page event that a row's tap raises, with the arguments of the list's `rowtap`. */
   listTapEvent: none<string>(),
   emptyText: initially<MarkupSource>('没有内容'),
   title: none<MarkupSource>(),
@@ -82,9 +82,9 @@ export class PageComponent extends configured(View, {
     this.item('toolbar', Toolbar).setTitle(title);
     const list = this.item('list', List);
     list.setEmptyText(emptyText);
-    list.setItemTpl(displayItemTpl);
+    list.setItemTemplate(displayItemTpl);
     list.setStore(store);
-    list.on('itemtap', (...args) => {
+    list.on('rowtap', (...args) => {
       const event = this.getListTapEvent();
       if (event) window._currentView?.fireEvent(event, ...args);
     });

@@ -22,7 +22,10 @@ export const socketio = {
     const actions: Action[] = [];
     waiting = actions;
     socketio.socketIo = null;
-    const { io } = await import('socket.io-client');
+    const { io } = await import('socket.io-client').catch((error) => {
+      if (waiting === actions) waiting = undefined;
+      throw error;
+    });
     const socket = io(address);
     if (waiting === actions) socketio.socketIo = socket;
     for (const action of actions.splice(0)) action(socket);

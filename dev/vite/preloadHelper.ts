@@ -1,20 +1,20 @@
 // Built into the app in place of Vite's own helper: see `smallPreloadPlugin`.
 
-const stylesheets = new Map<string, Promise<unknown>>();
+const loaded = new Set<string>();
 
-function loadStylesheet(href: string): Promise<unknown> {
-  const loaded =
-    stylesheets.get(href) ??
-    new Promise((onload, onerror) => {
-      const link = document.createElement('link');
-      document.head.append(Object.assign(link, { rel: 'stylesheet', href, onload, onerror }));
-    });
-  stylesheets.set(href, loaded);
-  return loaded;
+function loadStylesheet(path: string, base?: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = new URL(path, base).href;
+    link.onload = () => resolve(loaded.add(path));
+    link.onerror = () => reject(new Error(`Cannot load ${path}`));
+    document.head.append(link);
+  });
 }
 
-/** Runs a dynamic import once the stylesheets that its module imports have loaded. */
+/** Runs a dynamic import once its module's stylesheets have loaded. Needs a relative `base`. */
 export async function __vitePreload(load: () => unknown, paths: string[] = [], base?: string) {
-  await Promise.all(paths.map((path) => loadStylesheet(new URL(path, base).href)));
+  await Promise.all(paths.map((path) => loaded.has(path) || loadStylesheet(path, base)));
   return load();
 }

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 export function smallPreloadPlugin(): Plugin {
   return {
     name: 'small-preload',
-    apply: 'build',
+    apply: ({ base }, { command }) => command === 'build' && base === './',
     enforce: 'pre',
     resolveId: (id) =>
       id === '\0vite/preload-helper.js'

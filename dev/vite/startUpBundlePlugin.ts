@@ -24,7 +24,7 @@ export function startUpBundlePlugin(onDemand: RegExp[]): Plugin {
     apply: 'build',
     enforce: 'post',
     transform: {
-      filter: { id: /\/app\.ts$/ },
+      filter: { code: 'setModules(', id: /\/app\.ts$/ },
       handler: (code) => `${code.replace(CLASS_IMPORT, rewrite)}
         async function loadOnDemand(path) { return (await import("${TABLE}")).default[path](); }`,
     },

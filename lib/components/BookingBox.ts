@@ -1,5 +1,5 @@
 import './BookingBox.css';
-import { configured } from '../../platform/ui';
+import { configured, registerClass } from '../../platform/ui';
 import { PopUp } from './PopUp';
 
 /** The white box that the calendar and the timetable stand in. Show it with `pushPopView`. */
@@ -11,3 +11,5 @@ export class BookingBox extends configured(PopUp, {
   modal: true,
   hideOnMaskTap: true,
 }) {}
+
+registerClass('lib.components.BookingBox', BookingBox);

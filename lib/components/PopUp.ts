@@ -1,4 +1,4 @@
-import { Container } from '../../platform/ui';
+import { Container, registerClass } from '../../platform/ui';
 import { clearPopView } from '../system/popUps';
 
 /** A box to show with `pushPopView`. Hiding it closes the earliest pop-up, normally this one. */
@@ -8,3 +8,5 @@ export class PopUp extends Container {
     clearPopView();
   }
 }
+
+registerClass('lib.components.PopUp', PopUp);

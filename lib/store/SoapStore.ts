@@ -89,7 +89,7 @@ export class SoapStore extends configured(DataStore, {
     // Stays the default for every later request that names no address.
     connection.setUrl(this.getUrl() ?? '');
     connection.request({
-      xmlData: getEnvelope(),
+      xmlBody: getEnvelope(),
       success: (response, options) => this._assemble(response, options),
       failure: (response, options) => this.#fail(response, options),
     });

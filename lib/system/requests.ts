@@ -20,16 +20,16 @@ function countDown(): void {
 
 /** Has every request of the shared connection counted and shown with the busy mask. */
 export function overrideAjax(): void {
-  connection.on('beforerequest', () => {
+  connection.on('requeststart', () => {
     connection.setTimeout(config.timeout);
     state.messageNum += 1;
     showMessage(LOADING_PICTURE);
   });
-  connection.on('requestcomplete', () => {
+  connection.on('requestsuccess', () => {
     countDown();
     if (state.messageNum === 0) hideMessage();
   });
-  connection.on('requestexception', () => {
+  connection.on('requestfailure', () => {
     countDown();
     showFailure();
   });

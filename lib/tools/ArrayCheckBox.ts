@@ -42,7 +42,7 @@ export class ArrayCheckBox extends configured(Container, {
   status: none<string>(),
   /** The number of choices, known after set-up. */
   len: none<number>(),
-  /** Gets the confirmed values and their labels, each joined by ",". */
+  /** Gets the confirmed values and their labels, each joined by ",". It must not navigate. */
   completeFn: none<(values: string, labels: string) => void>(),
   isMultiple: true,
   cls: 'choice-list',
@@ -79,7 +79,7 @@ export class ArrayCheckBox extends configured(Container, {
 
   /** Ticks the boxes of these values, joined by ",". It unticks none. */
   setStatusValue(status?: string | null): void {
-    const values = status ? status.split(',') : [];
+    const values = status?.split(',').filter(Boolean) ?? [];
     for (const box of this.#boxes) {
       if (containsLoosely(values, box.getValue())) box.setChecked(true);
     }

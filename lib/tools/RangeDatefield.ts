@@ -101,8 +101,9 @@ export class RangeDatefield extends configured(PopUp, {
     viewport.getActiveItem()?.disable();
   }
 
+  /** The month has two digits; any other text counts 30 days. */
   getMonthDayNumByMonth(year: number | string, month: string): number {
-    return daysInMonth(Number(year), Number(month));
+    return daysInMonth(Number(year), month.length === 2 ? Number(month) : 0);
   }
 
   get #field() {

@@ -14,8 +14,7 @@ export function taskFolder(taskId: Id): string {
   return `result/${pathSafe(taskId)}/`;
 }
 
-/** Saves a task's result. That of task 123 is saved without a word and without the callback. */
-export async function writeFile(taskId: Id, content: string, callback?: () => void): Promise<void> {
+async function save(taskId: Id, content: string, callback?: () => void): Promise<void> {
   let failure = '准备升级操作，打开根目录失败：';
   try {
     const root = await bridge().documents.openRoot();
@@ -33,8 +32,7 @@ export async function writeFile(taskId: Id, content: string, callback?: () => vo
   callback?.();
 }
 
-/** Packs a task's folder into an archive at the root of the private documents. */
-export async function zip(userId: Id, taskId: Id, callback?: () => void): Promise<void> {
+async function pack(userId: Id, taskId: Id, callback?: () => void): Promise<void> {
   try {
     const archive = `_doc/tr_${pathSafe(userId)}_${taskId}_testv3.zip`;
     await bridge().zip.compress(`_doc/${taskFolder(taskId)}`, archive);
@@ -43,3 +41,21 @@ export async function zip(userId: Id, taskId: Id, callback?: () => void): Promis
   }
   callback?.();
 }
+
+let lastJob: Promise<unknown> = Promise.resolve();
+
+/** Has jobs wait for each other, or a slow write would overwrite the one that came after it. */
+function inTurn<Args extends unknown[]>(job: (...args: Args) => Promise<void>) {
+  return (...args: Args): Promise<void> => {
+    const run = () => job(...args);
+    const done = lastJob.then(run, run);
+    lastJob = done;
+    return done;
+  };
+}
+
+/** Saves a task's result. That of task 123 is saved without a word and without the callback. */
+export const writeFile = inTurn(save);
+
+/** Packs a task's folder into an archive at the root of the private documents. */
+export const zip = inTurn(pack);

@@ -12,7 +12,7 @@ export interface DocumentFile {
   createWriter(): Promise<DocumentWriter>;
 }
 
-export interface DocumentWriter {
+interface DocumentWriter {
   /** Replaces the file's content and settles once that is committed. A writer writes once. */
   write(content: string | Blob): Promise<void>;
 }

@@ -1,5 +1,5 @@
 /** What a page needs to prove to the web-chat platform that it may use the APIs that it lists. */
-export interface WebChatConfig {
+interface WebChatConfig {
   /** Has the SDK report the outcome of each call. */
   debug: boolean;
   appId: unknown;
@@ -20,7 +20,7 @@ interface Outcome<Result> {
   fail?(failure: unknown): void;
 }
 
-/** The page SDK of the web-chat platform's in-app browser. A deployment adds its script. */
+/** The page SDK of the web-chat platform's browser. A deployment sets the global `webChatSdk`. */
 export interface WebChatSdk {
   config(config: WebChatConfig): void;
   checkJsApi(call: { jsApiList: string[] } & Outcome<unknown>): void;
@@ -37,11 +37,11 @@ export interface WebChatSdk {
 
 declare global {
   interface Window {
-    wx?: WebChatSdk;
+    webChatSdk?: WebChatSdk;
   }
 }
 
 export function webChatSdk(): WebChatSdk {
-  if (!window.wx) throw new Error("The web-chat platform's page SDK is not loaded");
-  return window.wx;
+  if (!window.webChatSdk) throw new Error("The web-chat platform's page SDK is not loaded");
+  return window.webChatSdk;
 }

@@ -6,7 +6,7 @@ import { observeComponents } from './components/Component';
 import { Profile } from './Profile';
 import { viewport } from './Viewport';
 
-export interface Application {
+interface Application {
   /** The namespace of the application's classes, which lie in the folder "app". */
   name: string;
   /** Full names of the classes to load before anything else. */

@@ -1,8 +1,7 @@
 // The touch UI layer: what modules import, and the global `UI` for scripts outside the build.
-import { Base } from './class/Base';
 import { define } from './class/define';
 import { requireClasses } from './class/loader';
-import { createByName, isDefined, registerClass } from './class/registry';
+import { createByName, isDefined } from './class/registry';
 import './components/PasswordField';
 import { connection } from './data/Connection';
 import { dates } from './dates';
@@ -54,8 +53,6 @@ export { currentDevice, type Device } from './device';
 export { showMessageBox } from './messageBox';
 export { Profile } from './Profile';
 export { viewport } from './Viewport';
-
-registerClass('UI.Observable', Base);
 
 const UI = {
   define,

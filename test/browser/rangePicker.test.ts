@@ -114,7 +114,7 @@ test('a select keeps its value among new options, and reports each real change',
     const options = (...values) => values.map((value) => ({ text: value + '米', value }));
     const change = (_, value, old) => alert(JSON.stringify([value, old]));
     const select = _currentView.add({
-      xtype: 'selectfield', label: '宽度', options: options(1, 2), value: '2', listeners: { change },
+      xtype: 'select', label: '宽度', options: options(1, 2), value: '2', listeners: { change },
     });
     select.setOptions(options(3, 2));
     select.setOptions(options(4, 5));`);

@@ -59,6 +59,14 @@ test('a declared class has its base, mixins, statics and settings once all are l
   await expect(page.evaluate("UI.require('lib.Nothing')")).rejects.toThrow('lib.Nothing');
 });
 
+test('a widget whose download failed loads at the next attempt', async ({ app, page }) => {
+  await app.open();
+  await page.route('**/PointTask*.css', (route) => route.abort(), { times: 1 });
+  const load = () => page.evaluate(() => window.UI.require('lib.components.PointTask'));
+  await expect(load()).rejects.toThrow('Cannot load');
+  await load();
+});
+
 test('the build carries the packaging files, and every picture', () => {
   const read = (file: string) => readFileSync(`${BUILD_FOLDER}/${file}`, 'utf8');
   const manifest = JSON.parse(read('manifest.json'));

@@ -140,3 +140,10 @@ test('a cloud upload that fails says so and does not call back', async ({ app, p
   expect(server.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
   expect(app.alerts).toEqual([]);
 });
+
+test('of two overlapping writes the later one stays', async ({ page }) => {
+  await page.evaluate(() =>
+    Promise.all(['old'.repeat(100_000), 'new'].map((text) => window.util.writeFile(123, text))),
+  );
+  expect(await readResult(page, '123')).toBe('new');
+});

@@ -18,7 +18,7 @@ const FAKE_SDK = `
     uploadImage: (call) =>
       call.localId === 'bad' ? call.fail({ errMsg: 'no' }) : call.success({ serverId: 'id' }),
   };
-  window.wx = new Proxy({}, {
+  window.webChatSdk = new Proxy({}, {
     get: (_, name) => (call) => {
       calls.push([name, JSON.parse(JSON.stringify(call) ?? 'null')]);
       queueMicrotask(() => behaviour[name]?.(call));

@@ -39,7 +39,7 @@ export function register(): void {
     showMessageBox('输入有误', error);
     return;
   }
-  const jsonData = { account, validCode, password, userType: config.registerUserType };
+  const jsonBody = { account, validCode, password, userType: config.registerUserType };
   const url = `${config.baseUrl}/api/register/register_user`;
-  connection.request({ url, jsonData, success, failure });
+  connection.request({ url, jsonBody, success, failure });
 }

@@ -2,7 +2,7 @@ import type { Base, Class } from './Base';
 import { invoke } from './invoke';
 
 /** What a record of settings adds to a class: `getX` and `setX` for each setting `x`. */
-export type Configured<Config> = { readonly config: Config } & {
+type Configured<Config> = { readonly config: Config } & {
   [Name in keyof Config & string as `get${Capitalize<Name>}`]: () => Config[Name];
 } & {
   [Name in keyof Config & string as `set${Capitalize<Name>}`]: (value: Config[Name]) => void;

@@ -20,4 +20,4 @@ export class Checkbox extends configured(Field, {
   }
 }
 
-registerClass('UI.Checkbox', Checkbox, { xtype: 'checkboxfield' });
+registerClass('UI.Checkbox', Checkbox, { xtype: 'checkbox' });

@@ -15,13 +15,13 @@ function fieldMarkup(value: unknown): string {
 }
 
 /**
- * One row for each record of a store. A row's tap raises `itemtap` with the list, the row's index,
+ * One row for each record of a store. A row's tap raises `rowtap` with the list, the row's index,
  * its element, its record, the tap event and the event's options, of which there are none.
  */
 export class List extends configured(Container, {
   store: none<DataStore>(),
   /** A row's markup. It names fields as `{name}`, in text or in a quoted attribute. */
-  itemTpl: none<MarkupSource>(),
+  itemTemplate: none<MarkupSource>(),
   /** Shown while there are no rows. */
   emptyText: none<MarkupSource>(),
   scrollable: true,
@@ -43,7 +43,7 @@ export class List extends configured(Container, {
     this.#refresh();
   }
 
-  protected updateItemTpl(): void {
+  protected updateItemTemplate(): void {
     this.#refresh();
   }
 
@@ -53,9 +53,9 @@ export class List extends configured(Container, {
 
   #renderRow(record: Model, index: number): HTMLElement {
     const row = element('button', 'ui-list-row');
-    const template = this.getItemTpl()?.toString() ?? '';
+    const template = this.getItemTemplate()?.toString() ?? '';
     row.innerHTML = template.replace(PLACEHOLDER, (_, name) => fieldMarkup(record.get(name)));
-    row.onclick = (event) => this.fireEvent('itemtap', this, index, row, record, event, {});
+    row.onclick = (event) => this.fireEvent('rowtap', this, index, row, record, event, {});
     return row;
   }
 

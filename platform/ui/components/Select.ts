@@ -6,7 +6,7 @@ import { Field } from './Field';
 
 type Value = string | number;
 
-export interface SelectOption {
+interface SelectOption {
   text: Value;
   value: Value;
 }
@@ -46,4 +46,4 @@ export class Select extends configured(Field, {
   }
 }
 
-registerClass('UI.Select', Select, { xtype: 'selectfield' });
+registerClass('UI.Select', Select, { xtype: 'select' });

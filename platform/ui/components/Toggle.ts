@@ -10,4 +10,4 @@ export class Toggle extends Checkbox {
   }
 }
 
-registerClass('UI.Toggle', Toggle, { xtype: 'togglefield' });
+registerClass('UI.Toggle', Toggle, { xtype: 'toggle' });

@@ -4,7 +4,7 @@ import { type HttpRequest, type HttpResponse, isSuccess, send } from './http';
 
 export type ResponseCallback = (response: HttpResponse, options: RequestOptions) => void;
 
-export interface RequestOptions extends HttpRequest {
+interface RequestOptions extends HttpRequest {
   url?: string;
   success?: ResponseCallback | undefined;
   /** Runs for an error status, a network failure and a time-out. */
@@ -12,8 +12,8 @@ export interface RequestOptions extends HttpRequest {
 }
 
 /**
- * Sends requests and announces each: `beforerequest`, then `requestcomplete` or
- * `requestexception` ahead of the request's own callback.
+ * Sends requests and announces each: `requeststart`, then `requestsuccess` or
+ * `requestfailure` ahead of the request's own callback.
  */
 class Connection extends configured(Base, {
   /** Where a request without an address goes. */
@@ -24,7 +24,7 @@ class Connection extends configured(Base, {
   readonly #pending = new Set<AbortController>();
 
   request(options: RequestOptions): void {
-    this.fireEvent('beforerequest', options);
+    this.fireEvent('requeststart', options);
     const control = new AbortController();
     const timer = setTimeout(() => control.abort(), this.getTimeout());
     this.#pending.add(control);
@@ -43,7 +43,7 @@ class Connection extends configured(Base, {
 
   #settle(response: HttpResponse, options: RequestOptions): void {
     const succeeded = isSuccess(response);
-    this.fireEvent(succeeded ? 'requestcomplete' : 'requestexception', response, options);
+    this.fireEvent(succeeded ? 'requestsuccess' : 'requestfailure', response, options);
     (succeeded ? options.success : options.failure)?.(response, options);
   }
 }

@@ -5,8 +5,8 @@ export interface HttpRequest {
   method?: 'GET' | 'POST';
   /** The query of a GET; the form body of a POST that has no other body. */
   params?: FormParams;
-  jsonData?: unknown;
-  xmlData?: string;
+  jsonBody?: unknown;
+  xmlBody?: string;
 }
 
 export interface HttpResponse {
@@ -18,15 +18,15 @@ export interface HttpResponse {
 export const isSuccess = ({ status }: HttpResponse) => status >= 200 && status < 300;
 
 function toFetchArguments(url: string, request: HttpRequest): [string, RequestInit] {
-  const { params, jsonData, xmlData } = request;
-  const method = request.method ?? (params || jsonData || xmlData ? 'POST' : 'GET');
+  const { params, jsonBody, xmlBody } = request;
+  const method = request.method ?? (params || jsonBody || xmlBody ? 'POST' : 'GET');
   const typed = (type: string, body: string) => ({
     method,
     body,
     headers: { 'Content-Type': `${type}; charset=utf-8` },
   });
-  if (xmlData !== undefined) return [url, typed('text/xml', xmlData)];
-  if (jsonData !== undefined) return [url, typed('application/json', JSON.stringify(jsonData))];
+  if (xmlBody !== undefined) return [url, typed('text/xml', xmlBody)];
+  if (jsonBody !== undefined) return [url, typed('application/json', JSON.stringify(jsonBody))];
   if (method === 'POST') return [url, { method, body: params && encodeForm(params) }];
   const query = encodeForm(params ?? {}).toString();
   return [query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url, { method }];

@@ -1,4 +1,4 @@
-export type JsonRecord = Partial<Record<string, unknown>>;
+type JsonRecord = Partial<Record<string, unknown>>;
 
 /** The decoded value, or `undefined` when the text is not JSON. */
 export function decodeJson(text: string): unknown {

@@ -1,5 +1,4 @@
-// The private documents live in the origin-private file system, which itself refuses the names
-// "", "." and "..", so that no path leads out of it.
+// The private documents live in the origin-private file system.
 import type { DocumentFile, DocumentFolder } from '../../documents';
 import { explain, unsupported } from './failures';
 
@@ -31,8 +30,10 @@ async function fileHandle(names: string[], create = false): Promise<FileSystemFi
 }
 
 function namesIn(path: string): string[] {
-  if (!path.startsWith(DOCUMENTS)) throw new Error(`无效的路径 ${path}`);
-  return path.replace(/\/$/, '').split('/').slice(1);
+  const names = path.replace(/\/$/, '').split('/').slice(1);
+  const isValid = path.startsWith(DOCUMENTS) && !names.some((name) => /^\.{0,2}$/.test(name));
+  if (!isValid) throw new Error(`无效的路径 ${path}`);
+  return names;
 }
 
 async function openFile(path: string): Promise<DocumentFile> {
@@ -68,6 +69,8 @@ async function* walk(
   prefix: string,
 ): AsyncGenerator<[string, File]> {
   for await (const [name, entry] of folder) {
+    // Chromium keeps an unfinished write in a file of this kind beside the real one.
+    if (name.endsWith('.crswap')) continue;
     if (entry.kind === 'file') yield [prefix + name, await entry.getFile().catch(explained)];
     else yield* walk(entry, `${prefix}${name}/`);
   }
