@@ -81,12 +81,15 @@ test(`a random walk of ${STEPS} steps, seed ${SEED}, leaves the app whole`, asyn
   await app.open({ isSignInEnabled: true });
 
   const choices = moves(app, random);
-  for (let step = 1; step <= STEPS; step++) {
-    await random.pick(choices)?.();
-    const broken = await page.evaluate(brokenRules);
-    broken.push(...app.errors.splice(0).filter((error) => !MISSING_PAGE.test(error)));
-    expect(broken, `after step ${step}`).toEqual([]);
-  }
+  // Outside a named step the runner searches all earlier calls on each new one: a long walk crawls.
+  await test.step('walk', async () => {
+    for (let step = 1; step <= STEPS; step++) {
+      await random.pick(choices)?.();
+      const broken = await page.evaluate(brokenRules);
+      broken.push(...app.errors.splice(0).filter((error) => !MISSING_PAGE.test(error)));
+      expect(broken, `after step ${step}`).toEqual([]);
+    }
+  });
 
   // From wherever the walk ended, the back key alone leads to a home page that works.
   await page.setViewportSize(SCREEN);
