@@ -25,13 +25,19 @@ function makeUnreliable(server: TestServer, random: Random): void {
   }
 }
 
-/** The middle of every control that a finger can reach now. */
-function reachableControls(): [number, number][] {
-  return [...document.querySelectorAll('button, input, [role=button]')].flatMap((control) => {
+/** The middle of every such control that a finger can reach now. */
+function reachableControls(selector: string): [number, number][] {
+  return [...document.querySelectorAll(selector)].flatMap((control) => {
     const { x, y, width, height } = control.getBoundingClientRect();
     const middle: [number, number] = [x + width / 2, y + height / 2];
     return control.contains(document.elementFromPoint(...middle)) ? [middle] : [];
   });
+}
+
+/** A change of size reaches the page with the next frame. */
+async function nextFrames(): Promise<void> {
+  await new Promise(requestAnimationFrame);
+  await new Promise(requestAnimationFrame);
 }
 
 function brokenRules(): string[] {
@@ -48,18 +54,32 @@ function brokenRules(): string[] {
 
 function moves(app: App, random: Random): (() => Promise<unknown>)[] {
   const { page } = app;
-  const tapControl = async () => {
-    const point = random.pick(await page.evaluate(reachableControls));
+  const tapOneOf = async (selector: string) => {
+    const point = random.pick(await page.evaluate(reachableControls, selector));
     if (point) await page.touchscreen.tap(...point);
   };
   const wait = () => page.clock.runFor(random.pick([50, 350, 600, 600, 600, 31_000]) ?? 0);
+  const openKeyboard = async () => {
+    await page.setViewportSize(SCREEN);
+    await page.evaluate(nextFrames);
+    await tapOneOf('input');
+    await page.setViewportSize({ ...SCREEN, height: 520 });
+    await page.evaluate(nextFrames);
+  };
+  // Taps alone seldom get to the forms and the deeper pages.
+  const jump = async () => {
+    const alias = random.pick(await page.evaluate(() => window.system.definedViews));
+    await app.goTo(random.pick([alias, 'login', 'mobileregister', 'passwordrecovery']) ?? 'home');
+  };
   return [
-    ...Array(12).fill(tapControl),
-    ...Array(5).fill(wait),
+    ...Array(12).fill(() => tapOneOf('button, input, [role=button]')),
+    ...Array(6).fill(wait),
+    jump,
+    openKeyboard,
+    () => page.setViewportSize(SCREEN),
     () => page.touchscreen.tap(random.below(SCREEN.width), random.below(500)),
     () => app.pressBackKey(),
     () => page.evaluate(() => window.util.toggleMenu()),
-    () => page.setViewportSize({ ...SCREEN, height: random.pick([520, 844, 844]) ?? 0 }),
     // Forms get past their checks only with plausible input.
     () =>
       app.current.locator('input').evaluateAll((inputs: HTMLInputElement[], value) => {
