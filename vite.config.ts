@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { copyPlugin } from './dev/vite/copyPlugin.ts';
-import { smallPreloadPlugin } from './dev/vite/smallPreloadPlugin.ts';
 import { standInPlugin } from './dev/vite/standInPlugin.ts';
 import { startUpBundlePlugin } from './dev/vite/startUpBundlePlugin.ts';
 
@@ -23,7 +22,6 @@ export default defineConfig({
   plugins: [
     standInPlugin(),
     startUpBundlePlugin(ON_DEMAND),
-    smallPreloadPlugin(),
     copyPlugin(['manifest.json', 'icon.png', 'data', 'resources/images', 'resources/lib']),
   ],
   build: {

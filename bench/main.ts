@@ -39,7 +39,7 @@ function report(apps: Sample[], copies: Sample[]): void {
   };
   console.table(
     {
-      'download, KB gzipped': row('gzippedBytes', 1000, 'app', 35),
+      'download, KB gzipped': row('gzippedBytes', 1000, 'app', 37),
       requests: row('requests', 1, 'app', 3),
       'cold start, ms': row('startMs', 1, 'ratio', 1.7),
       'tap to sign-in page, ms': row('tapMs', 1, 'ratio', 1.4),

@@ -59,13 +59,20 @@ test('a declared class has its base, mixins, statics and settings once all are l
   await expect(page.evaluate("UI.require('lib.Nothing')")).rejects.toThrow('lib.Nothing');
 });
 
-test('a widget whose download failed loads at the next attempt', async ({ app, page }) => {
-  await app.open();
-  await page.route('**/PointTask*.css', (route) => route.abort(), { times: 1 });
-  const load = () => page.evaluate(() => window.UI.require('lib.components.PointTask'));
-  await expect(load()).rejects.toThrow('Cannot load');
-  await load();
-});
+for (const file of ['css', 'js']) {
+  test(`a widget whose ${file} failed to download loads at the next attempt`, async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.route(`**/SelectList*.${file}`, (route) => route.abort(), { times: 1 });
+    const load = () => page.evaluate(() => window.UI.require('lib.components.SelectList'));
+    await expect(load()).rejects.toThrow('SelectList');
+    await load();
+    await page.evaluate("system.pushPopView(UI.create('selectlist'))");
+    await expect(app.button('会所')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+}
 
 test('the build carries the packaging files, and every picture', () => {
   const read = (file: string) => readFileSync(`${BUILD_FOLDER}/${file}`, 'utf8');
