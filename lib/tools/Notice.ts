@@ -1,4 +1,4 @@
-import { html, type MarkupSource, unsafeHtml } from '../../platform/dom';
+import { html, type MarkupSource, pauseTapsOnClose, unsafeHtml } from '../../platform/dom';
 import { Container, configured, initially, none, viewport } from '../../platform/ui';
 import { registerWidget } from '../components/registerWidget';
 
@@ -29,6 +29,7 @@ export class Notice extends configured(Container, {
     if (typeof btnNames !== 'string') throw new Error('未配置按钮名称!');
     window.noticeClickFns = functions;
     window.noticeCloseClickFn = () => this.destroy();
+    pauseTapsOnClose(this.element);
     const buttons = btnNames.split(/[,，]/).map(
       (name, index) => html`
         <button onclick="window.noticeClickFns?.[${index}]?.()">${name}</button>`,

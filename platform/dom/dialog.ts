@@ -1,4 +1,5 @@
 import { element } from './element';
+import { pauseTapsOnClose } from './tapPause';
 
 export interface DialogContent {
   /** A box in the middle, a sheet at the bottom edge, or a spinner that only its opener closes. */
@@ -54,6 +55,7 @@ export function openDialog(
   dialog.onclick = (event) => {
     if (kind === 'sheet' && event.target === dialog) entry.close();
   };
+  pauseTapsOnClose(dialog);
 
   openDialogs.push(entry);
   document.body.append(dialog);

@@ -1,3 +1,4 @@
+import { pauseTaps } from '../dom/tapPause';
 import type { Menu } from './components/Menu';
 
 const SLIDE_MS = 200;
@@ -23,6 +24,7 @@ export class MenuReveal {
 
   #open(): void {
     this.#state = 'opening';
+    pauseTaps(this.#menu.element);
     this.#menu.show();
     this.#slideTo(this.#menu.element.style.width, () => {
       this.#state = 'open';

@@ -1,4 +1,5 @@
 import { element } from '../dom/element';
+import { pauseTapsOnClose } from '../dom/tapPause';
 import { create } from './class/configured';
 import { Component } from './components/Component';
 import type { LoadMask } from './components/LoadMask';
@@ -91,6 +92,7 @@ class Viewport extends Component {
     mask.onclick = () => {
       if (box.getHideOnMaskTap()) box.hide();
     };
+    pauseTapsOnClose(mask);
     this.element.append(mask);
   }
 }

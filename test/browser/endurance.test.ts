@@ -9,6 +9,7 @@ import type { TestServer } from './support/TestServer';
 const STEPS = Number(process.env.WALK_STEPS ?? 300);
 const SEED = Number(process.env.WALK_SEED ?? 1);
 const PHONE = '13800138000';
+const CONTROLS = 'button, input, [role=button]';
 const MISSING_PAGE = /^没找到(studentrelease|opinionfeedback|noticemessage)view,/;
 
 /** Has every route at random succeed, fail, answer rubbish or hang. */
@@ -57,6 +58,12 @@ function moves(app: App, random: Random): (() => Promise<unknown>)[] {
   const tapOneOf = async (selector: string) => {
     const point = random.pick(await page.evaluate(reachableControls, selector));
     if (point) await page.touchscreen.tap(...point);
+    return point;
+  };
+  const doubleTap = async () => {
+    const point = await tapOneOf(CONTROLS);
+    await page.clock.runFor(random.below(350));
+    if (point) await page.touchscreen.tap(...point);
   };
   const wait = () => page.clock.runFor(random.pick([50, 350, 600, 600, 600, 31_000]) ?? 0);
   const openKeyboard = async () => {
@@ -72,7 +79,8 @@ function moves(app: App, random: Random): (() => Promise<unknown>)[] {
     await app.goTo(random.pick([alias, 'login', 'mobileregister', 'passwordrecovery']) ?? 'home');
   };
   return [
-    ...Array(12).fill(() => tapOneOf('button, input, [role=button]')),
+    ...Array(12).fill(() => tapOneOf(CONTROLS)),
+    ...Array(4).fill(doubleTap),
     ...Array(6).fill(wait),
     jump,
     openKeyboard,
@@ -123,7 +131,7 @@ test(`a random walk of ${STEPS} steps, seed ${SEED}, leaves the app whole`, asyn
   }).toPass({ intervals: [0] });
   expect(frozenPages).toBe(0);
   await app.expectStack('home');
-  await expect(page.locator('.ui-mask, dialog, [inert]')).toHaveCount(0);
+  await expect(page.locator('.ui-mask, dialog, [inert], .ui-taps-paused')).toHaveCount(0);
   await expect(app.busyMask).toBeHidden();
   expect(await page.evaluate(() => window.system.messageNum)).toBe(0);
 });
