@@ -1,5 +1,5 @@
 import { registerSingleton } from '../platform/ui';
-import { isLogin, isOnline, loginAction } from './util/account';
+import { isLogin, loginAction } from './util/account';
 import { initRecord, startPlay, startRecord, stopPlay, stopRecord } from './util/audio';
 import {
   addZero,
@@ -20,6 +20,7 @@ import { checkCommonInput } from './util/inputChecks';
 import { initMenu, toggleMenu } from './util/menu';
 import { camera, galleryImg } from './util/pictures';
 import { getCurrentPosition } from './util/position';
+import { isOnline } from './util/positionReport';
 import { getContentHeight, getScreenHeight, getScreenWidth } from './util/screen';
 import { back2Home, backView, search } from './util/shortcuts';
 import { writeFile, zip } from './util/taskFiles';

@@ -4,8 +4,14 @@ import { GUEST, USER_TYPE, type UserSession } from '../config/session';
 import { gotoView } from '../system/pageStack';
 import { ajaxRequest } from '../system/requests';
 import { showNotice } from '../tools/showNotice';
-import { getCurrentPosition } from './position';
+import { cancelReport, scheduleReport } from './positionReport';
 import { showAccountAction, showUser } from './userDisplay';
+
+type Identity = Pick<UserSession, '_UserAccount' | '_UserObjectId'>;
+
+let isSessionStarted = false;
+/** Never stored: whoever starts the app next must not learn it. */
+let lastSignedOut: Identity | undefined;
 
 function rememberAccount(account: string | null): void {
   try {
@@ -18,20 +24,17 @@ function rememberAccount(account: string | null): void {
 
 export const isGuest = () => config.userType === USER_TYPE.TOURIST;
 
+/** Not the opposite of `isGuest`: a server may sign somebody in with the guests' user type. */
+export const isSignedIn = () => isSessionStarted || !isGuest();
+
+/** Whose password is recovered. The way to that page leads through signing out. */
+export const userToRecover = (): Identity => (isSignedIn() ? config : (lastSignedOut ?? config));
+
 /** The login guard: sends a guest to the sign-in page and answers false. */
 export function isLogin(): boolean {
   if (!isGuest()) return true;
   gotoView('login');
   return false;
-}
-
-/** Tells the server where the user is. */
-export function isOnline(): void {
-  getCurrentPosition((position) => {
-    config._currentPosition = position;
-    const params = { userId: config._UserObjectId, position };
-    ajaxRequest(`${config.baseUrl}/api/user/refreshPosition/`, params);
-  });
 }
 
 function sessionOf(loginReply: string): UserSession | undefined {
@@ -49,8 +52,8 @@ function sessionOf(loginReply: string): UserSession | undefined {
 function startSession(account: string, session: UserSession): void {
   rememberAccount(account);
   Object.assign(config, session);
-  const minutesToReport = config.testAccounts.includes(config._UserAccount) ? 1 : 30;
-  setTimeout(isOnline, minutesToReport * 60_000);
+  isSessionStarted = true;
+  scheduleReport();
   showUser('注销');
   gotoView('home');
 }
@@ -77,6 +80,10 @@ export function loginAction(account: string, password: string): void {
 
 /** Makes the user a guest again. */
 export function endSession(): void {
+  const { _UserAccount, _UserObjectId } = config;
+  if (isSignedIn()) lastSignedOut = { _UserAccount, _UserObjectId };
+  isSessionStarted = false;
+  cancelReport();
   rememberAccount(null);
   Object.assign(config, GUEST);
   showUser('登陆');

@@ -47,6 +47,42 @@ for (const [account, delay] of [
   });
 }
 
+test('a sign-out or a new sign-in drops the pending report, even during its look-up', async ({
+  app,
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  await app.open();
+  await page.evaluate(`
+    window.lookUps = [];
+    bridge.position.getCurrent = () => new Promise((...settle) => lookUps.push(settle));`);
+  const lookUpsAfterDelay = async () => {
+    await page.clock.runFor(1_800_000);
+    return page.evaluate('lookUps.length');
+  };
+  await app.signIn('1');
+  await app.signOut();
+  expect(await lookUpsAfterDelay()).toBe(0);
+
+  await app.signIn('2');
+  await app.signIn('3');
+  expect(await lookUpsAfterDelay()).toBe(1);
+  await app.signIn('4');
+  expect(await lookUpsAfterDelay()).toBe(2);
+  await app.signOut();
+  await page.evaluate(`lookUps[0][1]('失败'); lookUps[1][0](${JSON.stringify(HERE)})`);
+  expect(await page.evaluate(() => window.config._currentPosition)).toBeNull();
+
+  await app.signIn('5');
+  await lookUpsAfterDelay();
+  await page.evaluate(`lookUps[2][0](${JSON.stringify(HERE)})`);
+  await expect
+    .poll(async () => (await server.log()).filter((line) => line.includes('refreshPosition')))
+    .toEqual([expect.stringContaining(`=${server.standIn.accounts.find('account', '5')?._id}&`)]);
+  expect(app.alerts).toEqual([]);
+});
+
 for (const [device, dialogs, failure] of [
   ['android', [], '获取百度定位位置信息失败：'],
   ['iphone', ['　　 定位中...　　 \n'], '定位失败: '],

@@ -9,12 +9,12 @@ async function tapAndRead(app: App, button: string, message: string): Promise<vo
   await app.tap('确定');
 }
 
-test('a signed-in user sets a new password, but only by typing it twice', async ({
+test('a user who signed out sets a new password, but only by typing it twice', async ({
   app,
   server,
 }) => {
   await app.signIn('13800138000');
-  await app.goTo('login');
+  await app.signOut();
   await app.tap('忘记密码？');
   await tapAndRead(app, '获取验证码', '发送成功！');
   await app.type('请输入验证码', server.codes.get('13800138000') ?? '');
@@ -28,6 +28,35 @@ test('a signed-in user sets a new password, but only by typing it twice', async 
   const { accounts } = server.standIn;
   const user = accounts.find('account', '13800138000');
   expect(user && accounts.hasPassword(user, 'new one')).toBe(true);
+});
+
+test('recovery is for the signed-in user, or else the last one until a restart', async ({
+  app,
+  page,
+  server,
+}) => {
+  const askedFor = async () => {
+    await app.goTo('passwordrecovery');
+    await tapAndRead(app, '获取验证码', '发送');
+    await app.goTo('home');
+    return new URL(server.requests.at(-1)?.url ?? '').searchParams.get('phone');
+  };
+  await app.signIn('13800138000');
+  await app.signOut();
+  await app.signIn('13900139000');
+  expect(await askedFor()).toBe('13900139000');
+
+  await app.signOut();
+  // A guest's sign-out ends no session.
+  await app.tap('返回');
+  await app.openMenu();
+  await page.evaluate(() => window.system.getView('home')?.fireEvent('logoutAction'));
+  expect(await askedFor()).toBe('13900139000');
+  expect(await page.evaluate('config._UserAccount + config._UserObjectId')).toBe('');
+
+  await page.reload();
+  await app.expectStack('home');
+  expect(await askedFor()).toBe('');
 });
 
 test('requests go unchecked, the account encoded, and refusals are told', async ({

@@ -40,6 +40,16 @@ test('a user signs in, shows in the menu and signs out again', async ({ app, pag
   await expect(app.menu).toHaveText(/^游客基本信息.*设置登陆$/);
 });
 
+test("a session with the guests' user type can be ended too", async ({ app, page, server }) => {
+  server.answer('POST /login', () => Response.json({ userType: -1, account: ACCOUNT }));
+  await app.open();
+  await app.signIn(ACCOUNT);
+  await app.signOut();
+  await expect(app.menu).toHaveText(/^游客.*登陆$/);
+  expect(await page.evaluate(() => window.config._UserAccount)).toBe('');
+  expect(await storedKeys(app)).toEqual({});
+});
+
 test('signing in works where the web view has no storage', async ({ app, page }) => {
   await page.addInitScript("Object.defineProperty(window, 'localStorage', { value: null })");
   await app.open();

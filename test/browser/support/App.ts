@@ -116,7 +116,15 @@ export class App {
   async signIn(account = '13800138000'): Promise<void> {
     this.server.standIn.accounts.add(account, 'secret');
     await this.page.evaluate((it) => window.util.loginAction(it, 'secret'), account);
-    await expect(this.page.locator('.home-head .avatar')).toBeAttached();
+    await expect.poll(() => this.page.evaluate(() => window.config._UserAccount)).toBe(account);
+  }
+
+  /** Signs out by the menu's button, which leads to the sign-in page. */
+  async signOut(): Promise<void> {
+    await this.openMenu();
+    await this.tap('注销');
+    await this.expectStack('home', 'login');
+    await expect(this.menu).toBeHidden();
   }
 
   /** The stacked pages by their navigation names, bottom first. */

@@ -1,7 +1,7 @@
 import { config } from '../../../../lib/Config';
 import { system } from '../../../../lib/System';
 import { util } from '../../../../lib/Util';
-import { isGuest } from '../../../../lib/util/account';
+import { isGuest, isSignedIn } from '../../../../lib/util/account';
 import {
   Button,
   Container,
@@ -70,7 +70,7 @@ class MenuView extends configured(Menu, {
           itemId: 'logout',
           text: '登录',
           iconCls: 'quitBtn-iconCls',
-          handler: () => (isGuest() ? open('login') : raiseOnHome('logoutAction')),
+          handler: () => (isSignedIn() ? raiseOnHome('logoutAction') : open('login')),
         }),
       ],
     }),

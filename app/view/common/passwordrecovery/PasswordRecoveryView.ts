@@ -4,6 +4,7 @@ import { topBar } from '../../../../lib/components/topBar';
 import { typedValue } from '../../../../lib/page/typedValue';
 import { system } from '../../../../lib/System';
 import { showNotice } from '../../../../lib/tools/showNotice';
+import { userToRecover } from '../../../../lib/util/account';
 import { html } from '../../../../platform/dom';
 import { widget } from '../../../../platform/ui';
 import { submitButton } from '../../parts';
@@ -22,7 +23,11 @@ function updatePassword(): void {
   }
   system.ajaxRequest(
     `${config.baseUrl}/api/register/updatePwd/`,
-    { userId: config._UserObjectId, pwd, verificationCode: typedValue('verificationCode') },
+    {
+      userId: userToRecover()._UserObjectId,
+      pwd,
+      verificationCode: typedValue('verificationCode'),
+    },
     () => tell('修改成功！'),
     () => tell('修改失败！'),
   );
@@ -52,7 +57,7 @@ system.define('PasswordRecoveryView', {
   requestCode() {
     system.ajaxRequest(
       `${config.baseUrl}/api/register/sendValidCode`,
-      { phone: config._UserAccount },
+      { phone: userToRecover()._UserAccount },
       () => tell('发送成功！'),
       () => tell('发送失败！'),
       'GET',
