@@ -49,6 +49,54 @@ test('a failure shows its text for 500 ms, whatever else is in flight', async ({
   await expect(app.busyMask.getByText(FAILURE_TEXT)).toBeVisible();
 });
 
+test('the time-out is read from the settings at each request', async ({ app, page, server }) => {
+  server.hold('POST /slow');
+  for (const timeout of [2000, 5000]) {
+    await page.evaluate(`config.timeout = ${timeout}`);
+    await post(app, '/slow');
+    await page.clock.runFor(timeout - 1);
+    expect(await inFlight(app)).toBe(1);
+    await page.clock.runFor(1);
+    await app.expectAlerts('/slow 0');
+  }
+});
+
+test('a request that cannot be encoded fails like any other', async ({ app, page, server }) => {
+  for (const part of ['params', 'jsonBody']) {
+    await page.evaluate(`{
+      const record = { a: 1 };
+      record.self = record;
+      const failure = ({ status }) => alert(status);
+      UI.connection.request({ url: config.baseUrl, ${part}: record, failure });
+    }`);
+    await app.expectAlerts('0');
+    await expect(app.busyMask).toHaveText(FAILURE_TEXT);
+    await page.clock.runFor(500);
+    await expect(app.busyMask).toBeHidden();
+  }
+  expect([await inFlight(app), server.requests]).toEqual([0, []]);
+});
+
+test('an answer is decoded by the charset that it declares', async ({ page, server }) => {
+  const [gbk, utf8] = [Buffer.from('b2e2cad4', 'hex'), Buffer.from('测试')];
+  const xml = (encoding: string) => `<?xml version="1.0" encoding="${encoding}"?>`;
+  for (const [type, start, bytes] of [
+    ['application/json; charset=GBK', '', gbk],
+    ['text/plain;Charset="gb2312"; x=y', '', gbk],
+    ['application/json', '', utf8],
+    ['text/plain; charset=unheard-of', '', utf8],
+    ['text/xml', xml('GBK'), gbk],
+    ['text/xml', xml('UTF-16'), utf8],
+    ['text/xml; charset=utf-8', xml('GBK'), utf8],
+  ] as const) {
+    const body = Buffer.concat([Buffer.from(start), bytes]);
+    server.answer('POST /name', () => new Response(body, { headers: { 'Content-Type': type } }));
+    const text = await page.evaluate(`new Promise((resolve) =>
+      system.ajaxRequest(config.baseUrl + '/name', {}, (it) => resolve(it.responseText)))`);
+    expect.soft(text, type + start).toBe(`${start}测试`);
+  }
+});
+
 test('the back key aborts requests silently and leaves the page', async ({ app, page, server }) => {
   server.hold('POST /slow');
   await app.goTo('about');

@@ -1,3 +1,4 @@
+import { decodeBody } from './charset';
 import { encodeForm, type FormParams } from './form';
 
 export interface HttpRequest {
@@ -32,17 +33,22 @@ function toFetchArguments(url: string, request: HttpRequest): [string, RequestIn
   return [query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url, { method }];
 }
 
-/** Sends one request. Never rejects: a network failure or an abort gives the status 0. */
+/**
+ * Sends one request. Never rejects: a network failure, an abort or a request that cannot be encoded
+ * gives the status 0.
+ */
 export async function send(
   url: string,
   request: HttpRequest,
   signal?: AbortSignal,
 ): Promise<HttpResponse> {
-  const [address, init] = toFetchArguments(url, request);
   try {
+    const [address, init] = toFetchArguments(url, request);
     // A GET may be an action here (asking for a code), so it must always reach the server.
     const response = await fetch(address, { ...init, signal, cache: 'no-store' });
-    return { status: response.status, responseText: await response.text() };
+    const body = await response.arrayBuffer();
+    const responseText = decodeBody(body, response.headers.get('Content-Type'));
+    return { status: response.status, responseText };
   } catch {
     return { status: 0, responseText: '' };
   }
