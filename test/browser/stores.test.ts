@@ -55,6 +55,23 @@ test('a reply becomes records that hold its texts as they came', async ({ app, p
   expect(await page.evaluate('[store.getCount(), store.resultMsg]')).toEqual([0, '']);
 });
 
+test('a reply in another charset keeps its texts', async ({ app, server }) => {
+  const reply = await soapReply('<row><name>\xb2\xe2\xca\xd4</name></row>').text();
+  const body = Buffer.from(reply.replace('utf-8', 'GBK'), 'latin1');
+  const headers = { 'Content-Type': 'text/xml; charset=GBK' };
+  server.answer(SOAP_ROUTE, () => new Response(body, { headers }));
+  await createStore(app);
+  await load(app, 'store.loadData()');
+  expect(await records(app)).toEqual([{ name: '测试', note: '' }]);
+});
+
+test('a setting named `listeners` leaves the events alone', async ({ app, page }) => {
+  await createStore(app, "listeners: { refresh: () => alert('setting') }");
+  await page.evaluate("store.on('refresh', say('subscribed'))");
+  await load(app, 'store.loadData()');
+  await app.expectAlerts('subscribed');
+});
+
 test('parameters and callbacks are kept until a load gives others', async ({ app, server }) => {
   const list = (value: number) => `[{ text: 'p', value: ${value} }]`;
   await createStore(app);

@@ -1,5 +1,8 @@
 export type Listener = (...args: never[]) => void;
 
+/** A symbol, since a setting of any name may become a property of the instance. */
+const LISTENERS = Symbol();
+
 /** The root of all classes: settings, set-up and events. Instances are made by `create`. */
 export class Base {
   /** The settings that an instance starts with. */
@@ -14,28 +17,28 @@ export class Base {
   declare readonly config: object;
 
   // Made on first use and not `#private`, so that these methods also work as a mixin.
-  declare private listeners?: Map<string, Listener[]>;
+  declare private [LISTENERS]?: Map<string, Listener[]>;
 
   /** The set-up, run once all fields and settings are in place. */
   initialize(): void {}
 
   /** Subscribes to an event; the listener's `this` is the instance. */
   on(event: string, listener: Listener): void {
-    this.listeners ??= new Map();
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    this[LISTENERS] ??= new Map();
+    this[LISTENERS].set(event, [...(this[LISTENERS].get(event) ?? []), listener]);
   }
 
   un(event: string, listener: Listener): void {
-    const others = this.listeners?.get(event)?.filter((other) => other !== listener);
-    if (others) this.listeners?.set(event, others);
+    const others = this[LISTENERS]?.get(event)?.filter((other) => other !== listener);
+    if (others) this[LISTENERS]?.set(event, others);
   }
 
   fireEvent(event: string, ...args: unknown[]): void {
-    for (const listener of this.listeners?.get(event) ?? []) Reflect.apply(listener, this, args);
+    for (const listener of this[LISTENERS]?.get(event) ?? []) Reflect.apply(listener, this, args);
   }
 
   protected clearListeners(): void {
-    this.listeners?.clear();
+    this[LISTENERS]?.clear();
   }
 }
 
