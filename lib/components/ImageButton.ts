@@ -1,6 +1,6 @@
 import { html, type MarkupSource, unsafeHtml } from '../../platform/dom';
 import { Component, configured, initially } from '../../platform/ui';
-import { backgroundOf, sizeOf, whenPictureLoaded } from './picture';
+import { backgroundOf, centredCaption, sizeOf, whenPictureLoaded } from './picture';
 import { registerWidget } from './registerWidget';
 
 /** A picture above a caption. A tap raises the event `tapevent` on the current page. */
@@ -16,7 +16,7 @@ export class ImageButton extends configured(Component, {
       this.setHtml(html`
         <button class="text-icon" eventname="${tapevent}" onclick="util.bootstrapclick(this)">
           <span class="icon-box" style="${backgroundOf(url)}${sizeOf(size)}"></span>
-          <span class="icon-caption centred" style="width:${size.width}px">${unsafeHtml(text)}</span>
+          ${centredCaption(unsafeHtml(text), size.width)}
         </button>`),
     );
   }

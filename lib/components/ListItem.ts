@@ -55,7 +55,7 @@ export class ListItem extends configured(Component, {
     this.defer(() => table?.addEventListener('click', onTap), ROW_TAP_DELAY);
   }
 
-  setValue(value?: MarkupSource | null): void {
+  setValue(value?: MarkupSource): void {
     this.setCenter(value || '');
     this.refreshFn();
   }

@@ -2,7 +2,13 @@ import { html, type Markup, type MarkupSource, unsafeHtml } from '../../platform
 import { Component, configured, none } from '../../platform/ui';
 import { isBlank } from '../util/texts';
 import { callOf, type MarkupHandler } from './markupHandler';
-import { backgroundOf, type NaturalSize, sizeOf, whenPictureLoaded } from './picture';
+import {
+  backgroundOf,
+  centredCaption,
+  type NaturalSize,
+  sizeOf,
+  whenPictureLoaded,
+} from './picture';
 import { registerWidget } from './registerWidget';
 
 /** A tappable picture with an optional caption. It stays empty until the picture has loaded. */
@@ -52,7 +58,6 @@ export class TextIcon extends configured(Component, {
     const box = (cls: string, style: string, content?: Markup) =>
       html`<span class="${cls}" style="${style}">${content}</span>`;
     const inlineIcon = box('icon-box inline', picture);
-    const centredCaption = box('icon-caption centred', `width:${width}px;${textStyle}`, text);
     switch (iconPosition) {
       case 'left': {
         const caption = box('icon-caption indented', textStyle, text);
@@ -61,9 +66,9 @@ export class TextIcon extends configured(Component, {
       case 'right':
         return box('icon-caption', textStyle, html`${text}${inlineIcon}`);
       case 'up':
-        return html`${box('icon-box', picture)}${centredCaption}`;
+        return html`${box('icon-box', picture)}${centredCaption(text, width, textStyle)}`;
       case 'bottom':
-        return html`${centredCaption}${box('icon-box', picture)}`;
+        return html`${centredCaption(text, width, textStyle)}${box('icon-box', picture)}`;
       default:
         return html`${inlineIcon}${box('icon-caption inline', textStyle, text)}`;
     }

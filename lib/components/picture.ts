@@ -1,3 +1,5 @@
+import { html, type Markup } from '../../platform/dom';
+
 export interface NaturalSize {
   width: number;
   height: number;
@@ -14,3 +16,7 @@ export function whenPictureLoaded(url: string, callback: (size: NaturalSize) => 
 export const backgroundOf = (url: string) => `background-image:url(${JSON.stringify(url)});`;
 
 export const sizeOf = ({ width, height }: NaturalSize) => `width:${width}px;height:${height}px;`;
+
+/** A caption above or below a picture of that width. The inner span keeps it one flowing text. */
+export const centredCaption = (text: Markup, width: number, style = '') => html`
+  <span class="icon-caption centred" style="width:${width}px;${style}"><span>${text}</span></span>`;

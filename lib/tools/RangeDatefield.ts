@@ -9,10 +9,10 @@ import {
   Label,
   none,
   registerClass,
+  Select,
   viewport,
   widget,
 } from '../../platform/ui';
-import { Select } from '../../platform/ui/components/Select';
 import { PopUp } from '../components/PopUp';
 import type { EditableInput } from '../page/protocol';
 import { addZero, getNowDateAndTime } from '../util/dates';

@@ -2,7 +2,7 @@ import type { MarkupSource } from '../../platform/dom';
 import { Button, type Item, Toolbar, widget } from '../../platform/ui';
 
 interface ConfirmBar {
-  title?: MarkupSource | null;
+  title?: MarkupSource;
   onBack(): void;
   onConfirm(): void;
 }

@@ -7,8 +7,8 @@ export class Markup {
   }
 }
 
-/** What a setting that holds markup accepts. A plain string is trusted to be markup already. */
-export type MarkupSource = Markup | string;
+/** What a markup setting accepts. A plain string is trusted to be markup; null draws nothing. */
+export type MarkupSource = Markup | string | null;
 
 type Part = Markup | string | number | false | null | undefined | readonly Part[];
 
@@ -38,5 +38,5 @@ export function html(template: TemplateStringsArray, ...parts: Part[]): Markup {
 
 /** Takes a text as markup without escaping it. Never for text from a user or a server. */
 export function unsafeHtml(source: MarkupSource): Markup {
-  return new Markup(source.toString());
+  return new Markup(source?.toString() ?? '');
 }

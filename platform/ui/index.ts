@@ -38,6 +38,7 @@ export { List } from './components/List';
 export { LoadMask } from './components/LoadMask';
 export { Menu } from './components/Menu';
 export { Picture } from './components/Picture';
+export { Select } from './components/Select';
 export { TextAreaField } from './components/TextAreaField';
 export { TextField, VERBATIM } from './components/TextField';
 export { Toggle } from './components/Toggle';

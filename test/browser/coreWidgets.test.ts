@@ -37,6 +37,95 @@ test('TextIcon arranges picture and caption, and draws nothing without its pictu
   await expect(app.page.evaluate("UI.create('texticon')")).rejects.toThrow('未配置图标文件路径!');
 });
 
+test('a caption above or below a picture flows as text and is centred', async ({ app, page }) => {
+  await page.evaluate(() => window.UI.require('lib.components.ImageButton'));
+  const kinds = [
+    "'texticon', iconPosition: 'up'",
+    "'texticon', iconPosition: 'bottom'",
+    "'imagebutton'",
+  ];
+  const text = '<b>比图片宽得多的一行</b><br><i>乙</i>';
+  await showItems(
+    app,
+    kinds.map((it) => `{ xtype: ${it}, url: '${PICTURE}', text: '${text}' }`).join(),
+  );
+  await expect(app.current.locator('.text-icon')).toHaveCount(3);
+  for (const icon of await app.current.locator('.text-icon').all()) {
+    const [picture, first, second] = await Promise.all(
+      ['.icon-box', 'b', 'i'].map((part) =>
+        icon.locator(part).evaluate((it) => {
+          const { x, y, width } = it.getBoundingClientRect();
+          return { middle: Math.round(x + width / 2), y };
+        }),
+      ),
+    );
+    expect(second?.y).toBeGreaterThan((first?.y ?? 0) + 16);
+    expect([first?.middle, second?.middle]).toEqual([picture?.middle, picture?.middle]);
+  }
+});
+
+for (const holder of ['container', 'toolbar']) {
+  test(`in a ${holder}, a small icon takes no tap from its neighbours`, async ({ app, page }) => {
+    const icon = (name: string) => `{ xtype: 'texticon', url: '${PICTURE}', ariaLabel: '${name}',
+      iconStyle: 'width:24px;height:24px', tapFunction: () => alert('${name}') }`;
+    const button = "{ xtype: 'button', text: '丙', handler: () => alert('丙') }";
+    const items = [button, icon('甲'), icon('乙')];
+    await showItems(app, `{ xtype: '${holder}', layout: 'hbox', items: [${items}] }`);
+    for (const name of ['乙', '甲', '丙']) {
+      const { x = 0, y = 0, width = 0, height = 0 } = (await app.button(name).boundingBox()) ?? {};
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+      // Unlike an emulated finger, a mouse shows the pressed state, which can change what is on top.
+      await page.mouse.click(x + width / 2, y + height / 2);
+      await app.expectAlerts(name, name);
+    }
+  });
+}
+
+test("the top bar's small buttons take taps a thumb wide, but none from the page", async ({
+  app,
+}) => {
+  for (const [view, name] of [
+    ['home', '菜单'],
+    ['home', '搜索'],
+    ['about', '返回'],
+  ] as const) {
+    await app.goTo(view);
+    const reach = await app.button(name).evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const takes = (...point: [number, number]) => document.elementFromPoint(...point) === button;
+      const inward = x < innerWidth / 2 ? 30 : -30;
+      return [
+        takes(x + width / 2 + inward, y + height / 2),
+        takes(x, 10),
+        takes(x, 54),
+        takes(x, 57),
+      ];
+    });
+    expect(reach, name).toEqual([true, true, true, false]);
+  }
+});
+
+test('a markup setting of null draws nothing', async ({ app, page }) => {
+  await page.evaluate(() => window.UI.require('lib.components.ImageButton'));
+  await showItems(
+    app,
+    `{ xtype: 'listitem', front: null, center: null, behind: '甲' },
+     { xtype: 'textinput', front: null, behind: '乙' },
+     { xtype: 'textinput', front: '丙', behind: null },
+     { xtype: 'imagebutton', url: '${PICTURE}', text: null },
+     UI.create('tools.Notice', { title: null, msg: null, btnNames: '丁' })`,
+  );
+  await expect(app.current.locator('.text-icon')).toBeVisible();
+  await expect(app.current).toHaveText('甲乙丙×丁');
+});
+
+test('a select can be required and made by its widget type name', async ({ app, page }) => {
+  await page.evaluate(() => window.UI.require('UI.Select'));
+  await showItems(app, "{ xtype: 'select', options: [{ text: '甲', value: 1 }] }");
+  await expect(app.current.locator('select')).toHaveValue('1');
+  await expect(app.current.locator('select')).toHaveCSS('height', '44px');
+});
+
 test('ListItem runs the cell handler, whatever its source, and then the row handler', async ({
   app,
   page,

@@ -53,7 +53,7 @@ export class Box extends configured(Base, {
     this.element.style.cssText += style ?? '';
   }
 
-  protected updateHtml(markup: MarkupSource | null): void {
+  protected updateHtml(markup: MarkupSource): void {
     this.element.innerHTML = markup?.toString() ?? '';
   }
 

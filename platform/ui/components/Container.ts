@@ -45,7 +45,7 @@ export class Container extends configured(Component, {
     if (scrollable) this.body.tabIndex = 0;
   }
 
-  protected override updateHtml(markup: MarkupSource | null): void {
+  protected override updateHtml(markup: MarkupSource): void {
     this.#content ??= this.body.insertBefore(element('div', 'ui-content'), this.body.firstChild);
     this.#content.innerHTML = markup?.toString() ?? '';
   }

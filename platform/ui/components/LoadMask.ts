@@ -18,7 +18,7 @@ export class LoadMask extends configured(Component, { message: none<MarkupSource
     super.show();
   }
 
-  protected updateMessage(message: MarkupSource | null): void {
+  protected updateMessage(message: MarkupSource): void {
     this.setHtml(message && html`<div>${unsafeHtml(message)}</div>`);
   }
 }

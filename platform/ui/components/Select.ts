@@ -1,4 +1,3 @@
-import './Select.css';
 import { element } from '../../dom/element';
 import { configured, initially, none } from '../class/configured';
 import { registerClass } from '../class/registry';

@@ -15,7 +15,7 @@ export class Toolbar extends configured(Container, {
     return element('div', 'ui-container ui-toolbar');
   }
 
-  protected updateTitle(title: MarkupSource | null): void {
+  protected updateTitle(title: MarkupSource): void {
     this.#heading ??= this.element.insertBefore(element('h1', 'ui-title'), this.body);
     this.#heading.innerHTML = title?.toString() ?? '';
     this.#heading.hidden = !title;
