@@ -34,8 +34,9 @@ export function standInPlugin(): Plugin {
         httpServer.once('close', await startStandIn(config.logger));
       });
       server.printUrls = () => {
+        config.logger.info(`  Open Pelmora: ${server.resolvedUrls?.local[0]}dev/phone.html`);
+        config.logger.info('\n  Without the phone frame, for a phone-sized screen only:');
         printUrls();
-        config.logger.info(`  In a phone frame: ${server.resolvedUrls?.local[0]}dev/phone.html`);
       };
     },
   };
