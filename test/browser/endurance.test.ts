@@ -105,6 +105,8 @@ test(`a random walk of ${STEPS} steps, seed ${SEED}, leaves the app whole`, asyn
   const random = new Random(SEED);
   makeUnreliable(server, new Random(SEED + 1));
   page.on('filechooser', (chooser) => chooser.setFiles('icon.png').catch(() => {}));
+  // An answer's alert may open in the middle of a tap, whose end the browser then never confirms.
+  await page.addInitScript('window.alert = () => {}');
   await page.clock.install();
   await app.open({ isSignInEnabled: true });
 
